@@ -1,0 +1,102 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import developmentBlock from './config/environments/development.json';
+import productionBlock from './config/environments/production.json';
+import sharedBlock from './config/environments/shared.json';
+import stagingBlock from './config/environments/staging.json';
+
+/**
+ * Build configuration. The build's environment is chosen by `ENV`
+ * (development by default); every setting of the committed blocks can be
+ * replaced at build time by an environment variable named after its path,
+ * for example `TRELLUNE_SENTRY_DSN` or `TRELLUNE_ANALYTICS_APPS_FLYER_DEV_KEY`.
+ */
+export const ENVIRONMENT_NAMES = ['development', 'staging', 'production'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+type Block = { [key: string]: unknown };
+
+const committedBlocks = {
+  shared: sharedBlock as Block,
+  development: developmentBlock as Block,
+  staging: stagingBlock as Block,
+  production: productionBlock as Block,
+};
+
+export function resolveEnvironment(value: string | undefined): EnvironmentName {
+  const name = value === undefined || value === '' ? 'development' : value;
+  if (!(ENVIRONMENT_NAMES as readonly string[]).includes(name)) {
+    throw new Error(
+      `Unknown ENV "${name}": the build environment must be one of ${ENVIRONMENT_NAMES.join(', ')}.`,
+    );
+  }
+  return name as EnvironmentName;
+}
+
+/** `analytics.appsFlyer.devKey` → `TRELLUNE_ANALYTICS_APPS_FLYER_DEV_KEY`. */
+export function overrideVariableName(path: string[]): string {
+  const words = path.map((segment) =>
+    segment
+      .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+      .replace(/[^A-Za-z0-9]+/g, '_')
+      .toUpperCase(),
+  );
+  return ['TRELLUNE', ...words].join('_');
+}
+
+/** A copy of the block in which every text leaf named by a set variable takes the variable's value. */
+export function applyOverrides(
+  block: Block,
+  variables: Record<string, string | undefined>,
+  path: string[] = [],
+): Block {
+  const result: Block = {};
+  for (const [key, value] of Object.entries(block)) {
+    const here = [...path, key];
+    if (value !== null && typeof value === 'object') {
+      result[key] = applyOverrides(value as Block, variables, here);
+    } else {
+      const override = variables[overrideVariableName(here)];
+      result[key] = override !== undefined && override !== '' ? override : value;
+    }
+  }
+  return result;
+}
+
+export interface BuildExtra {
+  ENV: EnvironmentName;
+  appGroupIdentifier: string;
+  environmentConfigs: Record<'shared' | EnvironmentName, Block>;
+}
+
+export function buildExtra(variables: Record<string, string | undefined>): BuildExtra {
+  const env = resolveEnvironment(variables.ENV);
+  const environmentConfigs = {
+    ...committedBlocks,
+    shared: applyOverrides(committedBlocks.shared, variables),
+    [env]: applyOverrides(committedBlocks[env], variables),
+  } as BuildExtra['environmentConfigs'];
+  return {
+    ENV: env,
+    appGroupIdentifier:
+      variables.APP_GROUP_IDENTIFIER || String(environmentConfigs[env].appGroupIdentifier),
+    environmentConfigs,
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = buildExtra(process.env);
+  const bundleId = extra.ENV === 'production' ? 'com.trellune.app' : 'com.trellune.app.staging';
+  return {
+    ...config,
+    name: 'Trellune',
+    slug: 'trellune',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: bundleId, buildNumber: '1' },
+    android: { package: bundleId, versionCode: 1 },
+    web: { bundler: 'metro', output: 'single' },
+    extra: { ...config.extra, ...extra },
+  };
+};

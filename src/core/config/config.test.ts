@@ -1,0 +1,80 @@
+import {
+  applyOverrides,
+  buildExtra,
+  overrideVariableName,
+  resolveEnvironment,
+} from '../../../app.config';
+import { assembleConfig } from './assembleConfig';
+import type { EnvironmentConfigs } from './configTypes';
+
+const blocksFor = (env: string) =>
+  buildExtra({ ENV: env }).environmentConfigs as unknown as EnvironmentConfigs;
+
+describe('config', () => {
+  it.each([
+    ['development', 'http://localhost:3000', 'vatrik.development'],
+    ['staging', 'https://api.staging.trellune.example', 'vatrik.staging'],
+    ['production', 'https://api.trellune.example', 'vatrik'],
+  ])('picks the %s block', (env, apiBase, scheme) => {
+    const config = assembleConfig(blocksFor(env), env);
+    expect(config.environment).toBe(env);
+    expect(config.api.base).toBe(apiBase);
+    expect(config.vatrikDeepLink.baseUrl).toBe(scheme);
+    expect(config.uxCam.appKey).toBe('qetn7ploz2hhk5m');
+  });
+
+  it('replaces the shared analytics block whole', () => {
+    const config = assembleConfig(blocksFor('staging'), 'staging');
+    expect(Object.keys(config.analytics).sort()).toEqual(['amplitude', 'appsFlyer']);
+    expect(config.analytics).not.toHaveProperty('code');
+  });
+
+  it('lets development and staging differ in three fields only', () => {
+    const blocks = blocksFor('development');
+    const differing = Object.keys(blocks.development).filter(
+      (key) =>
+        JSON.stringify(blocks.development[key as keyof typeof blocks.development]) !==
+        JSON.stringify(blocks.staging[key as keyof typeof blocks.staging]),
+    );
+    expect(differing.sort()).toEqual(['api', 'environment', 'vatrikDeepLink']);
+  });
+
+  it('is frozen at the top level', () => {
+    const config = assembleConfig(blocksFor('production'), 'production') as unknown as Record<
+      string,
+      unknown
+    >;
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Reflect.set(config, 'api', { base: 'http://elsewhere' })).toBe(false);
+    expect(Reflect.set(config, 'extra', 1)).toBe(false);
+    expect(Reflect.deleteProperty(config, 'sentry')).toBe(false);
+    expect(config).not.toHaveProperty('extra');
+    expect(config).toHaveProperty('sentry');
+    expect((config.api as { base: string }).base).toBe('https://api.trellune.example');
+  });
+
+  it.each(['shared', 'test', 'Production'])('refuses the build environment %p', (env) => {
+    expect(() => resolveEnvironment(env)).toThrow(
+      'must be one of development, staging, production',
+    );
+    expect(() => buildExtra({ ENV: env })).toThrow(`Unknown ENV "${env}"`);
+  });
+
+  it('builds for development when no environment is named', () => {
+    expect(resolveEnvironment(undefined)).toBe('development');
+    expect(buildExtra({}).appGroupIdentifier).toBe('group.com.trellune.app.staging');
+  });
+
+  it('lets a build variable replace a committed setting', () => {
+    expect(overrideVariableName(['analytics', 'appsFlyer', 'devKey'])).toBe(
+      'TRELLUNE_ANALYTICS_APPS_FLYER_DEV_KEY',
+    );
+    const extra = buildExtra({ ENV: 'production', TRELLUNE_SENTRY_DSN: 'https://k@host/1' });
+    const config = assembleConfig(
+      extra.environmentConfigs as unknown as EnvironmentConfigs,
+      'production',
+    );
+    expect(config.sentry.dsn).toBe('https://k@host/1');
+    expect(applyOverrides({ a: { b: 'x' } }, { TRELLUNE_A_B: '' })).toEqual({ a: { b: 'x' } });
+  });
+});

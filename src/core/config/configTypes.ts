@@ -1,0 +1,49 @@
+import type { ProductTypeValue } from '../types/products';
+import type { EnvironmentValue } from './environment';
+
+export interface SharedConfig {
+  uxCam: { appKey: string };
+  osk: { photoPrintConfigurationLink: string };
+  vatrikUris: { storeLink: string };
+  sentry: { dsn: string };
+  support: { email: string };
+  analytics: { code: string };
+  urls: {
+    privacy: { en: string; de: string; fr: string };
+    imprint: string;
+    jobs: string;
+  };
+}
+
+export interface EnvironmentBlock {
+  environment: EnvironmentValue;
+  appGroupIdentifier: string;
+  vatrikDeepLink: { baseUrl: string };
+  couponsUrls: Record<ProductTypeValue, string>;
+  uris: { stores: { ios: string; android: string } };
+  api: { base: string };
+  oneSignal: { appID: string };
+  analytics: {
+    appsFlyer: { devKey: string; iosAppId: string };
+    amplitude: string;
+  };
+  sharingProtocol: string;
+  aws: {
+    identityPoolId: string;
+    pinPointAppId: string;
+    region: string;
+    userPoolId: string;
+    userPoolWebClientId: string;
+  };
+  optimizely: { sdkKey: string };
+}
+
+export interface EnvironmentConfigs {
+  shared: SharedConfig;
+  development: EnvironmentBlock;
+  staging: EnvironmentBlock;
+  production: EnvironmentBlock;
+}
+
+/** The merged record: the shared block overlaid by the environment's block (`analytics` replaced whole). */
+export type Config = Readonly<Omit<SharedConfig, 'analytics'> & EnvironmentBlock>;

@@ -1,0 +1,36 @@
+import * as Crypto from 'expo-crypto';
+
+/**
+ * The browser build stands in for the primary platform: it reports itself
+ * as Android, as a phone, with no API level.
+ */
+export const platformName: 'android' | 'ios' = 'android';
+
+export const platformVersion: string | number = 0;
+
+export const isTabletOrTv = false;
+
+export async function getAndroidApiLevel(): Promise<number | null> {
+  return null;
+}
+
+const DEVICE_ID_KEY = 'trellune.deviceUniqueId';
+
+/** A random id kept by this browser, standing in for the phone's device id. */
+export function initialDeviceUniqueId(): string {
+  try {
+    const stored = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
+    if (stored) {
+      return stored;
+    }
+    const created = Crypto.randomUUID();
+    globalThis.localStorage?.setItem(DEVICE_ID_KEY, created);
+    return created;
+  } catch {
+    return Crypto.randomUUID();
+  }
+}
+
+export async function resolveDeviceUniqueId(): Promise<string | null> {
+  return null;
+}

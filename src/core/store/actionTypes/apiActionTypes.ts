@@ -1,0 +1,3 @@
+import { keyMirror } from './keyMirror';
+
+export const ApiActionTypes = keyMirror(['API_DEPRECATED']);

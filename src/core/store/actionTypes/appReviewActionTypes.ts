@@ -1,0 +1,9 @@
+import { keyMirror } from './keyMirror';
+
+export const AppReviewActionTypes = keyMirror([
+  'INIT_STORE_REVIEW',
+  'CLOSE_STORE_REVIEW',
+  'SUBMITTING_SURVEY',
+  'SURVEY_SUBMITTED',
+  'SUBMIT_SURVEY_ERROR',
+]);

@@ -1,0 +1,13 @@
+import { keyMirror } from './keyMirror';
+
+export const CommentActionTypes = keyMirror([
+  'POSTING_COMMENT',
+  'COMMENT_POSTED',
+  'POST_COMMENT_ERROR',
+  'DELETING_COMMENT',
+  'COMMENT_DELETED',
+  'DELETE_COMMENT_ERROR',
+  'LIKING_COMMENT',
+  'COMMENT_LIKED',
+  'LIKE_COMMENT_ERROR',
+]);

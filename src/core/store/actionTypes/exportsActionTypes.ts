@@ -1,0 +1,7 @@
+import { keyMirror } from './keyMirror';
+
+export const ExportsActionTypes = keyMirror([
+  'EXPORT_GENERATED',
+  'GENERATE_EXPORT_ERROR',
+  'GENERATING_EXPORT',
+]);

@@ -1,0 +1,12 @@
+import { keyMirror } from './keyMirror';
+
+export const FavoriteActionTypes = keyMirror([
+  'FAVORITE_MEDIA_ADDED',
+  'FAVORITE_MEDIA_ADDED_SUCCESS',
+  'FAVORITE_MEDIA_ADDED_ERROR',
+  'LOADED_FAVORITE_MEDIA',
+  'RESET_FAVORITE_MEDIA',
+]);
+
+/** Direction of a favourite toggle; both send the same request. */
+export const FavoriteMediaActionType = keyMirror(['FAVORITE', 'UNFAVORITE']);

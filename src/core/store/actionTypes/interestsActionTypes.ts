@@ -1,0 +1,7 @@
+import { keyMirror } from './keyMirror';
+
+export const InterestsActionTypes = keyMirror([
+  'SAVING_INTEREST',
+  'INTEREST_SAVED',
+  'INTEREST_SAVE_ERROR',
+]);

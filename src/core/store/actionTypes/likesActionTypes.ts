@@ -1,0 +1,8 @@
+import { keyMirror } from './keyMirror';
+
+export const LikesActionTypes = keyMirror([
+  'TOGGLING_MEDIUM_LIKE',
+  'MEDIUM_LIKED',
+  'MEDIUM_UNLIKED',
+  'TOGGLE_MEDIUM_LIKE_ERROR',
+]);

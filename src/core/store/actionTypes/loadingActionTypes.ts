@@ -1,0 +1,3 @@
+import { keyMirror } from './keyMirror';
+
+export const LoadingActionTypes = keyMirror(['SHOW_GLOBAL_BLOCKER', 'HIDE_GLOBAL_BLOCKER']);

@@ -1,0 +1,6 @@
+import { keyMirror } from './keyMirror';
+
+export const PermissionsActionTypes = keyMirror([
+  'SHOW_PHOTO_PERMISSION_MODAL',
+  'CLOSE_PHOTO_PERMISSION_MODAL',
+]);

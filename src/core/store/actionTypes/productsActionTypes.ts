@@ -1,0 +1,7 @@
+import { keyMirror } from './keyMirror';
+
+export const ProductsActionTypes = keyMirror([
+  'LOADING_PRODUCTS',
+  'PRODUCTS_LOADED',
+  'LOAD_PRODUCTS_ERROR',
+]);

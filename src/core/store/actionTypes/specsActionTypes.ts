@@ -1,0 +1,3 @@
+import { keyMirror } from './keyMirror';
+
+export const SpecsActionTypes = keyMirror(['UNSPECIFIED']);

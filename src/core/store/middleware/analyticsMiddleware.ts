@@ -1,0 +1,3 @@
+import { passThrough } from './passThrough';
+
+export const analyticsMiddleware = passThrough;

@@ -1,0 +1,4 @@
+// The shared product-type index.
+export * from './productType';
+export * from './productOptions';
+export * from './productLayouts';

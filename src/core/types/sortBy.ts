@@ -1,0 +1,3 @@
+export const SortBy = Object.freeze({
+  CAPTURE_TIME: 'captureTime',
+} as const);
