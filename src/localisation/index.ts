@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
+import { I18n } from 'i18n-js';
+
+import { readDeviceLocaleTag } from './deviceLocale';
+import { normalizeLocale } from './normalizeLocale';
+import { translations } from './tables';
+
+// The language is fixed once, when this module is first loaded: every module
+// that translates at its own load time relies on that having happened.
+
+export { translations };
+export type { TextTable } from './tables';
+export { getTranslationPathForMediumType, getTranslationPathForProduct } from './translationPaths';
+
+export const defaultLocale = 'en';
+
+export const AppLocals = Object.freeze({
+  en: 'en',
+  fr: 'fr',
+  de: 'de',
+} as const);
+
+export type AppLocale = (typeof AppLocals)[keyof typeof AppLocals];
+
+const deviceTag = readDeviceLocaleTag();
+
+// dayjs keeps English for a language it holds no data for, and for no tag at all.
+dayjs.locale(deviceTag || undefined);
+
+const i18n = new I18n(translations, {
+  defaultLocale,
+  enableFallback: true,
+  locale: deviceTag,
+});
+
+// The runtime answers the default language for an empty locale; the tag it holds is what counts.
+export const currentLocale: string = deviceTag ? i18n.locale : '';
+
+export const normalizedCurrentLocale: string = normalizeLocale(currentLocale);
+
+export type TranslationParams = { count?: number } & Record<
+  string,
+  string | number | boolean | null | undefined
+>;
+
+/**
+ * The text of `key` (a dotted path into the tables) in the device language, English
+ * where the language has no table, with `{{name}}` placeholders filled from `params`
+ * and, when they hold a `count`, the plural form it picks.
+ */
+export function t(key: string, params?: TranslationParams): string {
+  return i18n.t(key, params);
+}

@@ -1,0 +1,17 @@
+export const tickets = {
+  'DORVI-1809_checkout_banner': '',
+  'DORVI-1594_amount': '',
+  'DORVI-1844_header': '',
+  'DORVI-1855_text': '',
+  'DORVI-1855_CTA': '',
+  'DORVI-1856_LoadingScreen_Head': '',
+  'DORVI-1856_LoadingScreen_Body': '',
+  'DORVI-1856_BookCover_readytext': '',
+  'DORVI-1856_CTA': '',
+  'DORVI-1860_survey_head': '',
+  'DORVI-1860_survey_text': '',
+  'DORVI-1860_survey_boxtext': '',
+  'DORVI-1860_survey_CTA': '',
+  'DORVI-1705_text': '',
+  'DORVI-1705_title': '',
+};

@@ -1,0 +1,5 @@
+import * as groups from './groups';
+import { layOutTable } from '../layOutTable';
+
+/** The French table. */
+export const fr = layOutTable('French', groups);

@@ -1,0 +1,28 @@
+import { MediumType } from '../core/types/domain';
+import { ProductType } from '../core/types/products';
+
+/** Key base of a print product's texts; anything unknown reads as the photo print. */
+export function getTranslationPathForProduct(productType: unknown): string {
+  switch (productType) {
+    case ProductType.WALL_PRINT:
+      return 'product.wallPrint';
+    case ProductType.PHOTO_BOOK:
+      return 'product.photoBook';
+    case ProductType.CALENDAR:
+      return 'product.calendar';
+    default:
+      return 'product.photoPrint';
+  }
+}
+
+/** Key word of a medium type ("mix", "video", "photo"); anything unknown reads as a photo. */
+export function getTranslationPathForMediumType(mediumType?: unknown): string {
+  switch (mediumType) {
+    case MediumType.ALL:
+      return 'mix';
+    case MediumType.VIDEO:
+      return 'video';
+    default:
+      return 'photo';
+  }
+}
