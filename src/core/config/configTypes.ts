@@ -12,6 +12,10 @@ export interface SharedConfig {
     privacy: { en: string; de: string; fr: string };
     imprint: string;
     jobs: string;
+    /** The page that leads to the app in the stores, shared with invite codes. */
+    appDownload: string;
+    /** The host of the album's web app, as shown beside its QR code. */
+    webApp: string;
   };
 }
 

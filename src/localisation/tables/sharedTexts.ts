@@ -6,10 +6,10 @@ import { config } from '../../core/config';
 export const supportEmail = config.support.email;
 
 /** The page from which a new guest downloads the app (the invitation text links it). */
-export const appDownloadPage = 'https://www.trellune.example/app';
+export const appDownloadPage = config.urls.appDownload;
 
 /** Host of the web app, shown as a link in the QR-code login introduction. */
-export const webAppHost = 'web.trellune.example';
+export const webAppHost = config.urls.webApp;
 
 /** Name of the developer component gallery. */
 export const componentGalleryName = 'Showcase';
