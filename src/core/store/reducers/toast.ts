@@ -1,12 +1,33 @@
-import { holdInitialState } from './holdInitialState';
+import type { ToastPayload } from '../actions/toastActions';
+import type { AppAction } from '../actionTypes/appAction';
+import { ToastActionTypes } from '../actionTypes/toastActionTypes';
+import { UserActionTypes } from '../actionTypes/userActionTypes';
+import { toastTable } from './toastTable';
 
-export const initialState = { intent: null, title: null, body: null, action: null } as {
-  intent: string | null;
-  title: string | null;
-  body: string | null;
-  action: unknown;
-  actionText?: string;
-  autoDismissAfter?: number;
-};
+export type { ToastPayload } from '../actions/toastActions';
 
-export const toastReducer = holdInitialState(initialState);
+export const initialState: ToastPayload = { intent: null, title: null, body: null, action: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The one toast on screen: shown by SHOW_TOAST or by an action of the toast table. */
+export function toastReducer(state: ToastPayload = initialState, action: AppAction): ToastPayload {
+  switch (action.type) {
+    case ToastActionTypes.SHOW_TOAST:
+      return isRecord(action.payload) ? { ...initialState, ...action.payload } : state;
+    case ToastActionTypes.DISMISS_TOAST:
+    case UserActionTypes.LOGOUT:
+      return state === initialState ? state : initialState;
+    default: {
+      if (!Object.prototype.hasOwnProperty.call(toastTable, action.type)) {
+        return state;
+      }
+      const entry = toastTable[action.type];
+      const payload = isRecord(action.payload) ? action.payload : {};
+      return { ...initialState, intent: entry.intent, body: entry.body(payload) };
+    }
+  }
+}
+
+export default toastReducer;

@@ -1,0 +1,12 @@
+export { crashReporting } from './crashReporting';
+export type { CrashReporting } from './crashReporting';
+export { withException, withFailedResponse, NO_RESPONSE_MESSAGE } from './errorTracking';
+export type { FailedReply } from './errorTracking';
+export { toSafeJson, redactSecrets } from './redactSecrets';
+export type {
+  CrashBreadcrumb,
+  CrashContext,
+  CrashMessageOptions,
+  CrashReportingClient,
+  CrashSeverity,
+} from './crashReportingClient.types';

@@ -1,0 +1,10 @@
+export {
+  ApiTimeFormat,
+  formatDate,
+  formatMinutesSeconds,
+  getFormattedUserCreationDate,
+  getTimeDiff,
+  shortTimeFromNow,
+  timeFromNow,
+} from './dates';
+export { formatTimeZone, timeZoneNamesSorted } from './timeZones';

@@ -1,0 +1,9 @@
+export { StorageKeys } from './storageKeys';
+export type { StorageKey } from './storageKeys';
+export { LocalStorage } from './LocalStorage';
+export { SecureStorage } from './SecureStorage';
+export { AppGroupStorage } from './AppGroupStorage';
+export type { AppGroupWriteResult } from './AppGroupStorage';
+export { usePersistedDate } from './usePersistedDate';
+export type { PersistedDate } from './usePersistedDate';
+export type { InviteCodesRecord } from './inviteCodesRecord';

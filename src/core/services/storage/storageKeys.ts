@@ -1,0 +1,32 @@
+/** Every key the app persists, member name to the key text in its store. */
+export const StorageKeys = Object.freeze({
+  ACTIVE_EVENT_ID: 'activeEventId',
+  LAST_REFRESHED: 'lastRefreshed',
+  LAST_NPS: 'lastNPSSurveyAt',
+  LAST_REVIEW_REQUESTED: 'lastAskedForReviewAt',
+  LAST_PUSH_REQUESTED: 'lastAskedForPushPermissionsAt',
+  PUSH_REQUESTED: 'pushNotificationsRequested',
+  PUSH_REQUESTED_COUNT: 'pushNotificationsRequestedTimes',
+  PUSH_ENABLED: 'notificationsEnabled',
+  ONESIGNAL_PUSH_TOKEN: 'pushToken',
+  ONESIGNAL_SERVICE_USER_ID: 'oneSignalPlayerId',
+  DOWNLOAD_ALBUM_ID: 'downloadAlbumId',
+  UPLOADED_MEDIA: 'uploadedAssets',
+  MEDIA_VIEWED_COUNT: 'photosViewedCount',
+  UUID: 'userId',
+  DORVI_QUEUES: 'DORVI_QUEUES',
+  LAST_SURVEY_REQUESTED: 'lastAskedForSurvey',
+  VATRIK_BANNER_CLOSED_DATE: 'vatrikBannerClosedDate',
+  INVITE_CODES: 'dorvi-prints-invite-codes',
+  SELECTED_FILTER: 'selectedFilter',
+  SELECTED_ORDER: 'selectedOrder',
+  AWS_AMPLIFY_USER_PASSWORD: 'awsAmplifyUserPassword',
+  CATEGORY_MODAL_SEEN_ALBUM_DATA: 'categoryModalSeenAlbumData',
+  UPLOAD_TOOLTIP_SEEN_DATE: 'uploadTooltipSeenDate',
+  EVENT_DATE_MODAL_SEEN_DATE: 'eventDateModalSeenDate',
+  INVITE_FRIENDS_MODAL_LAST_SEEN: 'inviteFriendsModalLastSeen',
+  INVITE_FRIENDS_MODAL_DO_NOT_SHOW: 'inviteFriendsModalDoNotShow',
+  PHOTO_BOOK_SURVEY_SEEN: 'photoBookSurveySeen',
+} as const);
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -1,0 +1,24 @@
+// The action index: the creators that screens, services and asynchronous
+// actions dispatch across domains, in this order. The names gathered here are
+// pairwise distinct. The menu, user-message, flow and store-review actions
+// stay outside; their callers import them directly.
+//
+// Each domain that is still to come has its line below; its export goes there.
+
+export * from '../../../shell/actions/userActions';
+// album actions (events subsystem)
+export * from './toastActions';
+// media actions (album subsystem)
+export * from './apiActions';
+export * from './loadingActions';
+// zip-export actions (album subsystem)
+// like actions (detail subsystem)
+// comment actions (detail subsystem)
+// guest actions (events subsystem)
+export * from './experimentActions';
+export * from '../../../shell/actions/deviceInfoActions';
+// product-list actions (products subsystem)
+// interest actions (products subsystem)
+// upload actions (upload road)
+// download actions (album subsystem)
+// favourite actions (album subsystem)

@@ -1,0 +1,45 @@
+import { ToastActionTypes } from '../actionTypes/toastActionTypes';
+import { ToastType, type ToastIntent } from '../../types/toastType';
+
+/** The one toast on screen. It is visible while `body` is a non-empty text. */
+export interface ToastPayload {
+  intent: ToastIntent | null;
+  title: string | null;
+  body: string | null;
+  /** Run when the toast is tapped, before it closes. */
+  action: (() => void) | null;
+  actionText?: string;
+  /** How long the toast shows, in ms; absent or 0 means 5000. */
+  autoDismissAfter?: number;
+}
+
+/** What callers give the intent-specific creators. */
+export type ToastFields = Partial<ToastPayload>;
+
+/** Shows the toast; fields the caller leaves out are empty. */
+export const showToast = (toast: ToastFields) => ({
+  type: ToastActionTypes.SHOW_TOAST,
+  payload: { intent: null, title: null, body: null, action: null, ...toast } as ToastPayload,
+  meta: {
+    analytics: {
+      track: {
+        event: 'Toast shown',
+        properties: { intent: toast.intent, title: toast.title, body: toast.body },
+      },
+    },
+  },
+});
+
+export const showInfoToast = (toast: ToastFields) =>
+  showToast({ intent: ToastType.INFO, ...toast });
+
+export const showSuccessToast = (toast: ToastFields) =>
+  showToast({ intent: ToastType.SUCCESS, ...toast });
+
+export const showErrorToast = (toast: ToastFields) =>
+  showToast({ intent: ToastType.ERROR, ...toast });
+
+export const showFavoriteSuccessToast = (toast: ToastFields) =>
+  showToast({ intent: ToastType.FAVORITE, ...toast });
+
+export const dismissToast = () => ({ type: ToastActionTypes.DISMISS_TOAST });
