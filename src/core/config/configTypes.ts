@@ -25,7 +25,8 @@ export interface EnvironmentBlock {
   vatrikDeepLink: { baseUrl: string };
   couponsUrls: Record<ProductTypeValue, string>;
   uris: { stores: { ios: string; android: string } };
-  api: { base: string };
+  /** The backend's address and the key that signs every request's method and path. */
+  api: { base: string; signingKey: string };
   oneSignal: { appID: string };
   analytics: {
     appsFlyer: { devKey: string; iosAppId: string };

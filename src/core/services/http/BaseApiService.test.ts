@@ -1,0 +1,377 @@
+import type { AxiosError } from 'axios';
+
+import { FakeBackend, type Reply } from '../../../../test/fakeBackend';
+import { apiCredentials } from './apiCredentials';
+import { crashReporting, SecureStorage } from './appDependencies';
+import { BaseApiService } from './BaseApiService';
+import { InterceptorName } from './InterceptorName';
+import { signRequest } from './requestSigner';
+import { StatusCode } from './StatusCode';
+
+jest.mock('./appDependencies', () => ({
+  crashReporting: { captureException: jest.fn() },
+  SecureStorage: { getOrCloneFromStorage: jest.fn() },
+  StorageKeys: { UUID: 'userId' },
+}));
+jest.mock('../../config', () => ({
+  config: { api: { base: 'http://backend.test', signingKey: 'test-signing-key' } },
+}));
+jest.mock('../../device/constants', () => ({ OS: 'android' }));
+jest.mock('./deviceLocale', () => ({ deviceLocaleTag: () => 'fr-CA' }));
+
+/** The phone's FormData, which keeps its parts for the native networking. */
+const NativeFormData: new () => FormData & { getParts(): unknown[] } = jest.requireActual(
+  'react-native/Libraries/Network/FormData',
+).default;
+
+const INSTALLATION_ID = 'installation-7f3a';
+const captureException = crashReporting.captureException as jest.Mock;
+const readInstallationId = SecureStorage.getOrCloneFromStorage as jest.Mock;
+const reportedMessages = () =>
+  captureException.mock.calls.map(([error]) => (error as Error).message);
+
+/** A feature service as the app writes them: one method per call, failures reported. */
+class EventsService extends BaseApiService {
+  async getEvent(id: number): Promise<unknown> {
+    try {
+      const { data } = await this.client.get(`/api/v3/events/${id}`, { params: { withMedia: 1 } });
+      return data;
+    } catch (failure) {
+      this.handleError(failure);
+      return null;
+    }
+  }
+
+  async rename(id: number, title: string): Promise<boolean> {
+    try {
+      await this.client.patch(`/api/v3/events/${id}`, { title });
+      return true;
+    } catch (failure) {
+      this.handleError(failure);
+      return false;
+    }
+  }
+}
+
+let backend: FakeBackend;
+let service: EventsService;
+
+function scriptEvent(...replies: Reply[]) {
+  backend.on('GET', '/api/v3/events/1', ...replies);
+}
+
+const eventCalls = () => backend.requestsTo('GET', '/api/v3/events/1');
+const tokenCalls = () => backend.requestsTo('POST', '/api/v1/token');
+
+beforeEach(() => {
+  backend = new FakeBackend();
+  service = new EventsService();
+  service.client.defaults.adapter = backend.axiosAdapter;
+  apiCredentials.setToken('held-token');
+  readInstallationId.mockResolvedValue(INSTALLATION_ID);
+});
+
+describe('BaseApiService calls', () => {
+  it('sends the default headers, the signature and the token', async () => {
+    scriptEvent({ body: { id: 1 } });
+
+    expect(await service.getEvent(1)).toEqual({ id: 1 });
+
+    const [sent] = eventCalls();
+    expect(sent.rawQuery).toBe('withMedia=1');
+    expect(sent.headers).toMatchObject({
+      'content-type': 'application/json',
+      'cache-control': 'no-cache',
+      'x-user-locale': 'fr-CA',
+      'x-user-token': 'held-token',
+      authorization: signRequest('get', '/api/v3/events/1'),
+    });
+  });
+
+  it('sends no token header while none is held', async () => {
+    apiCredentials.setToken(null);
+    scriptEvent({ body: {} });
+
+    await service.getEvent(1);
+
+    expect(eventCalls()[0].headers['x-user-token']).toBeUndefined();
+  });
+
+  it('sends without signature and token while the "auth" step is off, and with them once on', async () => {
+    scriptEvent({ body: {} });
+
+    service.ejectInterceptors(InterceptorName.AUTH);
+    await service.getEvent(1);
+    service.injectInterceptors([InterceptorName.AUTH, 'unknown']);
+    await service.getEvent(1);
+
+    const [off, on] = eventCalls();
+    expect([off.headers.authorization, off.headers['x-user-token']]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect([on.headers.authorization, on.headers['x-user-token']]).toEqual([
+      signRequest('GET', '/api/v3/events/1'),
+      'held-token',
+    ]);
+    expect(service.interceptorIds).toEqual({ auth: expect.any(Number), unknown: null });
+  });
+
+  it('reports a failed call without its token, signature or body', async () => {
+    backend.on('POST', '/api/v1/token', { status: 422 });
+    const failure = await service
+      .fetchAccessToken('secret-installation-id')
+      .catch((error: AxiosError) => error);
+
+    service.handleError(failure);
+
+    const [[reported]] = captureException.mock.calls;
+    expect(reported).not.toBe(failure);
+    expect((reported as Error).message).toBe(
+      'Request failed with status code 422 (POST /api/v1/token, status 422)',
+    );
+    expect(JSON.stringify(reported)).not.toMatch(/secret-installation-id|held-token|HMAC/);
+  });
+
+  it('fails the call and reports it when the "auth" step itself fails', async () => {
+    const { config } = jest.requireMock('../../config');
+    const key = config.api.signingKey;
+    delete config.api.signingKey;
+    try {
+      scriptEvent({ body: {} });
+
+      expect(await service.getEvent(1)).toBeNull();
+
+      expect(eventCalls()).toHaveLength(0);
+      expect(captureException).toHaveBeenCalledTimes(2);
+      expect(reportedMessages()[0]).toMatch(/request-signing key/);
+    } finally {
+      config.api.signingKey = key;
+    }
+  });
+
+  it('encodes a body as JSON once, also when the call is sent again', async () => {
+    backend.on('PATCH', '/api/v3/events/1', { networkFailure: true }, { body: {} });
+
+    expect(await service.rename(1, 'Party')).toBe(true);
+
+    expect(backend.requestsTo('PATCH', '/api/v3/events/1').map((sent) => sent.text)).toEqual([
+      '{"title":"Party"}',
+      '{"title":"Party"}',
+    ]);
+  });
+});
+
+describe('BaseApiService token refresh', () => {
+  it('fetches a token without signature or token, then sends the call again with the new one', async () => {
+    scriptEvent({ status: 401 }, { body: { id: 1 } });
+    backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
+
+    expect(await service.getEvent(1)).toEqual({ id: 1 });
+
+    const [token] = tokenCalls();
+    expect(token.json()).toEqual({ userId: INSTALLATION_ID, platform: 'android' });
+    expect([token.headers.authorization, token.headers['x-user-token']]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    const [, again] = eventCalls();
+    expect(again.headers['x-user-token']).toBe('fresh-token');
+    expect(again.headers.authorization).toBe(signRequest('GET', '/api/v3/events/1'));
+    expect(apiCredentials.getToken()).toBe('fresh-token');
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it('sends the call again at most four times while the backend keeps answering 401', async () => {
+    scriptEvent({ status: 401 });
+    backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
+
+    expect(await service.getEvent(1)).toBeNull();
+
+    expect(eventCalls()).toHaveLength(5);
+    expect(tokenCalls()).toHaveLength(4);
+    expect(reportedMessages()).toEqual([
+      'Token Refresh reached max retries',
+      'Request failed with status code 401 (GET /api/v3/events/1, status 401)',
+    ]);
+  });
+
+  it('reports eight failed refreshes for four token replies without a token, then gives up', async () => {
+    scriptEvent({ status: 401 });
+    backend.on('POST', '/api/v1/token', { status: 200, body: '' });
+
+    expect(await service.getEvent(1)).toBeNull();
+
+    expect(tokenCalls()).toHaveLength(4);
+    expect(eventCalls()).toHaveLength(1);
+    expect(reportedMessages().slice(0, 9)).toEqual([
+      ...Array(8).fill('Token Refresh Failed'),
+      'Token Refresh reached max retries',
+    ]);
+  });
+
+  it('fails with the 401 of the token request and leaves the "auth" step off', async () => {
+    scriptEvent({ status: 401 }, { body: {} });
+    backend.on('POST', '/api/v1/token', { status: 401 });
+
+    expect(await service.getEvent(1)).toBeNull();
+    expect(reportedMessages()).toEqual([
+      'Request failed with status code 401 (POST /api/v1/token, status 401)',
+    ]);
+
+    await service.getEvent(1);
+    expect(tokenCalls()).toHaveLength(1);
+    expect(eventCalls()[1].headers.authorization).toBeUndefined();
+    expect(service.interceptorIds.auth).toBeNull();
+  });
+
+  it('leaves the "auth" step off when no installation identifier is stored', async () => {
+    readInstallationId.mockResolvedValue('');
+    scriptEvent({ status: 401 }, { body: {} });
+
+    expect(await service.getEvent(1)).toBeNull();
+    await service.getEvent(1);
+
+    expect(readInstallationId).toHaveBeenCalledWith('userId', '');
+    expect(reportedMessages()[0]).toBe('User ID is missing, cannot refresh token');
+    expect(tokenCalls()).toHaveLength(0);
+    const [, later] = eventCalls();
+    expect([later.headers.authorization, later.headers['x-user-token']]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('switches the "auth" step off for good after two refreshes that overlapped', async () => {
+    backend.on('GET', /^\/api\/v3\/events\/[12]$/, (sent) =>
+      sent.headers['x-user-token'] === 'fresh-token' ? { body: {} } : { status: 401 },
+    );
+    backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
+
+    await Promise.all([service.getEvent(1), service.getEvent(2)]);
+    service.ejectInterceptors(InterceptorName.AUTH);
+    await service.getEvent(1);
+
+    // The call after the switch-off goes out unsigned (and then refreshes again).
+    expect(backend.requests[6].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('BaseApiService network retries', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function settle<T>(
+    call: Promise<T>,
+    milliseconds: number,
+  ): Promise<{ done: boolean; value?: T }> {
+    const state: { done: boolean; value?: T } = { done: false };
+    const tracked = call.then((value) => {
+      state.done = true;
+      state.value = value;
+    });
+    await jest.advanceTimersByTimeAsync(milliseconds);
+    if (state.done) {
+      await tracked;
+    }
+    return state;
+  }
+
+  it('shares three retries per service until a reply succeeds', async () => {
+    scriptEvent({ networkFailure: true });
+
+    // Four attempts, then the 3.5 s wait.
+    const first = service.getEvent(1);
+    expect((await settle(first, 3499)).done).toBe(false);
+    expect(await settle(first, 1)).toEqual({ done: true, value: null });
+    expect(eventCalls()).toHaveLength(4);
+
+    // The budget is spent: the next failure is not retried but still waits.
+    const second = service.getEvent(1);
+    expect((await settle(second, 3499)).done).toBe(false);
+    expect((await settle(second, 1)).done).toBe(true);
+    expect(eventCalls()).toHaveLength(5);
+
+    // One success restores it.
+    scriptEvent(
+      { body: { id: 1 } },
+      { networkFailure: true },
+      { networkFailure: true },
+      { body: { id: 1 } },
+    );
+    expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: { id: 1 } });
+    expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: { id: 1 } });
+    expect(eventCalls()).toHaveLength(9);
+    expect(service.networkRetries).toBe(0);
+  });
+
+  it('fails a reply with an error status at once', async () => {
+    scriptEvent({ status: 500 });
+
+    expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: null });
+    expect(eventCalls()).toHaveLength(1);
+  });
+});
+
+describe('buildUserFormData and multipart calls', () => {
+  const platformFormData = global.FormData;
+
+  afterEach(() => {
+    global.FormData = platformFormData;
+  });
+
+  it('adds the photo as a JPEG part named by its field and the other fields in snake case', () => {
+    global.FormData = NativeFormData as unknown as typeof FormData;
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+
+    const form = service.buildUserFormData({
+      photo: { uri: 'file:///me.jpg', name: 'profile-photo', field: 'profile_picture' },
+      firstName: 'Ana',
+      lastName: 'Lima',
+    }) as InstanceType<typeof NativeFormData>;
+
+    expect(form.getParts()).toEqual([
+      expect.objectContaining({
+        fieldName: 'profile_picture',
+        uri: 'file:///me.jpg',
+        type: 'image/jpeg',
+        name: 'profile-photo-1700000000000',
+      }),
+      expect.objectContaining({ fieldName: 'first_name', string: 'Ana' }),
+      expect.objectContaining({ fieldName: 'last_name', string: 'Lima' }),
+    ]);
+  });
+
+  it('sends a record of a multipart call as a form with the platform boundary', async () => {
+    backend.on('PATCH', '/api/v3/users/3', { body: {} });
+
+    await service.client.patch(
+      '/api/v3/users/3',
+      { firstName: 'Ana', eventId: 9 },
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+
+    const [sent] = backend.requests;
+    expect(sent.form).toEqual([
+      { name: 'first_name', value: 'Ana' },
+      { name: 'event_id', value: '9' },
+    ]);
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+describe('StatusCode', () => {
+  it('maps each status to its name and back', () => {
+    expect([StatusCode[401], StatusCode.UNAUTHORIZED]).toEqual(['UNAUTHORIZED', 401]);
+    expect([StatusCode[201], StatusCode[202], StatusCode[204]]).toEqual([
+      'CREATED',
+      'ACCEPTED',
+      'NO_CONTENT',
+    ]);
+  });
+});

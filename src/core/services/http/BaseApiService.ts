@@ -1,0 +1,261 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import isPlainObject from 'lodash/isPlainObject';
+
+import { config } from '../../config';
+import { OS } from '../../device/constants';
+import { apiCredentials } from './apiCredentials';
+import { crashReporting, SecureStorage, StorageKeys } from './appDependencies';
+import { deviceLocaleTag } from './deviceLocale';
+import { appendFilePartNow } from './filePart';
+import { InterceptorName, type InterceptorNameValue } from './InterceptorName';
+import { isNetworkFailure } from './networkFailure';
+import { reportableError } from './reportableError';
+import { signRequest } from './requestSigner';
+import { StatusCode } from './StatusCode';
+import { sleep } from './utilities';
+
+const NETWORK_FAILURE_WAIT_MS = 3500;
+
+type RequestStep = (callConfig: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
+
+/** A call's settings with the refresh passes already run for it. */
+type ServiceCallConfig = InternalAxiosRequestConfig & { tokenRefreshCount?: number };
+
+/** A photo to send in a multipart call. */
+export interface FormPhoto {
+  uri: string;
+  name: string;
+  field: string;
+}
+
+function pathOf(url: string | undefined): string {
+  return (url ?? '').split(/[?#]/)[0];
+}
+
+function isForm(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function isMultipart(headers: AxiosHeaders): boolean {
+  const contentType: unknown = headers.get('Content-Type');
+  return typeof contentType === 'string' && contentType.startsWith('multipart/form-data');
+}
+
+/**
+ * The base of the feature services: each service gets its own axios client
+ * bound to the backend, with the standard headers, the "auth" request step
+ * that signs each call and adds the API token, retries of network failures
+ * and a token refresh when the backend answers 401.
+ */
+export class BaseApiService {
+  static interceptorCallbacks: Partial<Record<InterceptorNameValue, RequestStep>> = {
+    [InterceptorName.AUTH]: (callConfig) => BaseApiService.authInterceptorCallback(callConfig),
+  };
+
+  readonly ACCESS_TOKEN_ENDPOINT = '/api/v1/token';
+  readonly MAX_TOKEN_RETRY_COUNT = 4;
+  readonly MAX_NETWORK_REQUEST_FAILED_RETRY_COUNT = 3;
+
+  /** Network retries since the service's last successful reply, shared by all its calls. */
+  networkRetries = 0;
+  interceptorIds: Record<string, number | null> = { [InterceptorName.AUTH]: null };
+  readonly client: AxiosInstance;
+
+  constructor() {
+    const locale = deviceLocaleTag();
+    this.client = create({
+      baseURL: config.api.base,
+      headers: {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-cache',
+        ...(locale ? { 'X-User-Locale': locale } : {}),
+      },
+      transformRequest: [(body: unknown, headers: AxiosHeaders) => this.encodeBody(body, headers)],
+    });
+    this.injectInterceptors(InterceptorName.AUTH);
+    this.client.interceptors.response.use(
+      (response) => {
+        this.networkRetries = 0;
+        return response;
+      },
+      (failure: unknown) => this.handleFailedResponse(failure),
+    );
+  }
+
+  injectInterceptors(names: string | string[]): void {
+    for (const name of Array.isArray(names) ? names : [names]) {
+      const step = BaseApiService.interceptorCallbacks[name as InterceptorNameValue];
+      if (!step) {
+        this.interceptorIds[name] = null;
+        continue;
+      }
+      // Already on: a second registration could never be switched off again.
+      if (this.interceptorIds[name] !== null && this.interceptorIds[name] !== undefined) {
+        continue;
+      }
+      // Failures of the step itself are reported here too: axios hands a
+      // step's own failure on to the next step, not to its error handler.
+      this.interceptorIds[name] = this.client.interceptors.request.use((callConfig) => {
+        try {
+          return step(callConfig);
+        } catch (failure) {
+          return this.interceptorErrorCallback(failure);
+        }
+      }, this.interceptorErrorCallback);
+    }
+  }
+
+  ejectInterceptors(names: string | string[]): void {
+    for (const name of Array.isArray(names) ? names : [names]) {
+      const id = this.interceptorIds[name];
+      if (id !== null && id !== undefined) {
+        this.client.interceptors.request.eject(id);
+      }
+      this.interceptorIds[name] = null;
+    }
+  }
+
+  /** Exchanges the installation identifier for an API token; a failed token request throws. */
+  async fetchAccessToken(installationId: string): Promise<boolean> {
+    const response = await this.client.post<unknown>(this.ACCESS_TOKEN_ENDPOINT, {
+      userId: installationId,
+      platform: OS,
+    });
+    if (typeof response.data === 'string' && response.data !== '') {
+      apiCredentials.setToken(response.data);
+      return true;
+    }
+    crashReporting.captureException(new Error('Token Refresh Failed'));
+    return false;
+  }
+
+  /**
+   * A multipart form of a record: its `photo` as a JPEG file part named by the
+   * photo's `field`, every other field under its snake-case name, unchanged.
+   */
+  buildUserFormData(record: Record<string, unknown>): FormData {
+    const form = new FormData();
+    const { photo, ...fields } = record;
+    if (photo) {
+      const { uri, name, field } = photo as FormPhoto;
+      appendFilePartNow(form, field, { uri, type: 'image/jpeg', name: `${name}-${Date.now()}` });
+    }
+    for (const [name, value] of Object.entries(fields)) {
+      const formName = name.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+      form.append(formName, value as string);
+    }
+    return form;
+  }
+
+  /** The token refresh after a 401: at most `MAX_TOKEN_RETRY_COUNT` passes for one failed call. */
+  async handleForbidden(failure: AxiosError): Promise<AxiosResponse> {
+    const failedCall = failure.config as ServiceCallConfig;
+    const count = failedCall.tokenRefreshCount ?? 0;
+    if (count >= this.MAX_TOKEN_RETRY_COUNT) {
+      crashReporting.captureException(new Error('Token Refresh reached max retries'));
+      throw failure;
+    }
+
+    this.ejectInterceptors(InterceptorName.AUTH);
+    const installationId: unknown = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID, '');
+    if (typeof installationId !== 'string' || installationId === '') {
+      crashReporting.captureException(new Error('User ID is missing, cannot refresh token'));
+      throw failure;
+    }
+
+    if (await this.fetchAccessToken(installationId)) {
+      this.injectInterceptors(InterceptorName.AUTH);
+      return this.sendAgain(failedCall, count + 1);
+    }
+    crashReporting.captureException(new Error('Token Refresh Failed'));
+    failedCall.tokenRefreshCount = count + 1;
+    return this.handleForbidden(failure);
+  }
+
+  interceptorErrorCallback = (failure: unknown): Promise<never> => {
+    crashReporting.captureException(reportableError(failure));
+    return Promise.reject(failure);
+  };
+
+  /** Reports a failed call; subclasses call it before they return null or false. */
+  handleError(failure: unknown): void {
+    crashReporting.captureException(reportableError(failure));
+  }
+
+  /** The "auth" request step: the request signature and the API token. */
+  static authInterceptorCallback(
+    callConfig: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig {
+    const headers = AxiosHeaders.from(callConfig.headers);
+    headers.set('Authorization', signRequest(callConfig.method ?? 'get', pathOf(callConfig.url)));
+    const token = apiCredentials.getToken();
+    if (token) {
+      headers.set('X-User-Token', token);
+    } else {
+      headers.delete('X-User-Token');
+    }
+    callConfig.headers = headers;
+    return callConfig;
+  }
+
+  private async handleFailedResponse(failure: unknown): Promise<AxiosResponse> {
+    if (isAxiosError(failure) && failure.config) {
+      const unauthorized = failure.response?.status === StatusCode.UNAUTHORIZED;
+      if (unauthorized && pathOf(failure.config.url) !== this.ACCESS_TOKEN_ENDPOINT) {
+        return this.handleForbidden(failure);
+      }
+      if (isNetworkFailure(failure)) {
+        if (this.networkRetries < this.MAX_NETWORK_REQUEST_FAILED_RETRY_COUNT) {
+          this.networkRetries += 1;
+          return this.sendAgain(failure.config as ServiceCallConfig);
+        }
+        await sleep(NETWORK_FAILURE_WAIT_MS);
+      }
+    }
+    throw failure;
+  }
+
+  /**
+   * Sends a call again from its settings, path relative to the base address.
+   * Its old signature and token are dropped: the "auth" step, when on, adds
+   * fresh ones.
+   */
+  private sendAgain(call: ServiceCallConfig, tokenRefreshCount?: number): Promise<AxiosResponse> {
+    const headers = AxiosHeaders.from(call.headers);
+    headers.delete('Authorization');
+    headers.delete('X-User-Token');
+    const again: ServiceCallConfig = { ...call, headers };
+    if (tokenRefreshCount !== undefined) {
+      again.tokenRefreshCount = tokenRefreshCount;
+    }
+    return this.client.request(again);
+  }
+
+  /**
+   * The body as it goes out: none stays none, a record of a multipart call
+   * becomes a form (the platform writes the multipart type with its
+   * boundary), anything else its JSON text. A body that is already text or a
+   * form (a call sent again) goes unchanged.
+   */
+  private encodeBody(body: unknown, headers: AxiosHeaders): unknown {
+    if (body === undefined) {
+      return undefined;
+    }
+    if (isMultipart(headers)) {
+      headers.delete('Content-Type');
+      return isPlainObject(body) ? this.buildUserFormData(body as Record<string, unknown>) : body;
+    }
+    if (typeof body === 'string' || isForm(body)) {
+      return body;
+    }
+    return JSON.stringify(body);
+  }
+}

@@ -1,0 +1,79 @@
+import * as Sentry from '@sentry/react-native';
+
+import { FakeBackend } from '../../../../test/fakeBackend';
+import { apiCredentials } from './apiCredentials';
+import { SecureStorage, StorageKeys, store, t } from './appDependencies';
+import { request } from './request';
+
+// The clients with the app's real store, storage, texts and crash reporting.
+jest.mock('../../config', () => {
+  const actual = jest.requireActual('../../config');
+  return {
+    ...actual,
+    config: { ...actual.config, api: { base: 'http://backend.test', signingKey: 'test-key' } },
+  };
+});
+
+let backend: FakeBackend;
+const platformFetch = global.fetch;
+
+beforeEach(() => {
+  backend = new FakeBackend();
+  global.fetch = backend.fetch;
+});
+
+afterAll(() => {
+  global.fetch = platformFetch;
+});
+
+describe('the fetch client in the app', () => {
+  it('shows the network toast in the store after the last retry', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.on('GET', '/api/v1/me', { networkFailure: true });
+
+      const pending = request({ path: '/api/v1/me' });
+      await jest.advanceTimersByTimeAsync(3500);
+
+      expect((await pending).status).toBe(500);
+      expect(store.getState().toast).toMatchObject({
+        intent: 'error',
+        body: t('network.requestFailed'),
+        autoDismissAfter: 3000,
+      });
+      expect(t('network.requestFailed')).not.toBe('network.requestFailed');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('raises the forced-update flag of the store', async () => {
+    backend.on('GET', '/api/v1/me', { status: 200, body: {}, headers: { 'x-deprecated': 'true' } });
+
+    await request({ path: '/api/v1/me' });
+
+    expect(store.getState().apiDeprecated).toBe(true);
+  });
+
+  it('refreshes with the stored installation identifier and reports no secret', async () => {
+    await SecureStorage.set(StorageKeys.UUID, 'installation-secret');
+    apiCredentials.setToken('stale-secret');
+    backend.on('GET', '/api/v1/me', { status: 401 });
+    backend.on('POST', '/api/v1/token', { status: 500 });
+
+    const reply = await request({ path: '/api/v1/me' });
+
+    expect(reply.status).toBe(500);
+    expect(backend.requestsTo('POST', '/api/v1/token')[0].json()).toMatchObject({
+      userId: 'installation-secret',
+    });
+    const reports = JSON.stringify(
+      [Sentry.captureException, Sentry.captureMessage, Sentry.addBreadcrumb].map(
+        (client) => (client as jest.Mock).mock.calls,
+      ),
+      (_key, value: unknown) => (value instanceof Error ? value.message : value),
+    );
+    expect(reports).toContain('Token Refresh Failed');
+    expect(reports).not.toMatch(/installation-secret|stale-secret|HMAC/);
+  });
+});

@@ -1,0 +1,23 @@
+export { apiCredentials } from './apiCredentials';
+export { BaseApiService, type FormPhoto } from './BaseApiService';
+export { InterceptorName, type InterceptorNameValue } from './InterceptorName';
+export { isNetworkFailure } from './networkFailure';
+export { request, requestToken, TOKEN_PATH } from './request';
+export { signRequest } from './requestSigner';
+export { StatusCode } from './StatusCode';
+export type {
+  ApiResponse,
+  FormFieldValue,
+  RequestOptions,
+  UploadFileOptions,
+  UploadFilePart,
+} from './types';
+export { uploadFile } from './uploadFile';
+export {
+  ACTIVE_EVENT_STRING_INDICATOR,
+  capitalizeFirstLetter,
+  createLabelWithLimit,
+  difference,
+  sleep,
+  TAPS_TO_SHOW_DEVICE_INFO,
+} from './utilities';
