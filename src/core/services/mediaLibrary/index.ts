@@ -1,0 +1,34 @@
+export { mediaLibrary } from './mediaLibrary';
+export { MediaLibraryService, type PickOptions } from './MediaLibraryService';
+export { getMediaCaptureTime, type CaptureTimeSource } from './captureTime';
+export { getSortedIdsByCaptureTime } from './sortByCaptureTime';
+export { mapAssetsToUploadable } from './mapAssetsToUploadable';
+export { getCommonMediaType } from './commonMediaType';
+export { filterOutLargeFiles, PHOTO_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from './filterOutLargeFiles';
+export { determineMediumExtension } from './mediumExtension';
+export { getImageDimensions } from './imageDimensions';
+export {
+  hasPermission,
+  isMultipleGranted,
+  isMultipleLimited,
+  PHOTO_PERMISSIONS,
+  requestPermission,
+  verifyPermissions,
+} from './permissions';
+export {
+  PERMISSIONS,
+  RESULTS,
+  type DownloadProgress,
+  type FileDownload,
+  type LibraryAsset,
+  type Permission,
+  type PermissionResult,
+  type PermissionResults,
+  type PickedFile,
+} from './devicePort';
+export {
+  MediumVariants,
+  type MediumFileInfo,
+  type MediumVariant,
+  type UploadableAsset,
+} from './types';
