@@ -2,12 +2,16 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from './core/store/store';
+import { devScreen } from './gallery/devScreen';
+
+// A development page the web address may ask for (none in native builds).
+const DevScreen = devScreen();
 
 /** The app's root; until the shell's navigation exists it draws an empty screen. */
 export default function App() {
   return (
     <Provider store={store}>
-      <View testID="AppRoot" style={styles.root} />
+      {DevScreen ? <DevScreen /> : <View testID="AppRoot" style={styles.root} />}
     </Provider>
   );
 }

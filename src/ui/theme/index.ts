@@ -1,0 +1,12 @@
+export { ColorType } from './colorType';
+export type { ColorName } from './colorType';
+export { FontFamilyType } from './fontFamilyType';
+export type { FontFace, FontFamilyName } from './fontFamilyType';
+export { FontSizeType } from './fontSizeType';
+export { LineHeightType } from './lineHeightType';
+export { theme } from './theme';
+export type { Theme } from './theme';
+export { Colors } from './colors';
+export { StyleVars } from './styleVars';
+export type { StyleVarsType } from './styleVars';
+export { appFonts, useAppFonts } from './fonts';
