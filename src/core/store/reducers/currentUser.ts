@@ -1,8 +1,41 @@
-import { holdInitialState } from './holdInitialState';
+import { UserActionTypes } from '../actionTypes/userActionTypes';
+import type { AppAction } from '../actionTypes/appAction';
+import type { CurrentUser, PushToken } from '../entityTypes';
+import { isRecord } from './entities/idLists';
 
-export const initialState = { pushTokens: [] as unknown[] } as {
-  pushTokens: unknown[];
-  [field: string]: unknown;
-};
+export type { CurrentUser } from '../entityTypes';
 
-export const currentUserReducer = holdInitialState(initialState);
+export const initialState: CurrentUser = { pushTokens: [] };
+
+function tokenRegistered(state: CurrentUser, reply: Record<string, unknown>): CurrentUser {
+  const { user, ...registration } = reply;
+  const userFields = isRecord(user) ? { ...user } : {};
+  // The slice keeps its own list of registrations; a list inside `user` does not replace it.
+  delete userFields.pushTokens;
+  return {
+    ...state,
+    ...userFields,
+    pushTokens: [...(state.pushTokens ?? []), registration as PushToken],
+  };
+}
+
+/** The own user as the backend returned it, with the push tokens registered for it. */
+export function currentUserReducer(
+  state: CurrentUser = initialState,
+  action: AppAction,
+): CurrentUser {
+  const payload = action.payload;
+  switch (action.type) {
+    case UserActionTypes.USER_CREATED:
+    case UserActionTypes.USER_LOADED:
+    case UserActionTypes.USER_UPDATED:
+      return isRecord(payload) ? (payload as CurrentUser) : state;
+    case UserActionTypes.PUSH_TOKEN_REGISTERED:
+      return isRecord(payload) ? tokenRegistered(state, payload) : state;
+    case UserActionTypes.LOGOUT:
+    case UserActionTypes.USER_DELETED:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,9 +1,27 @@
+import type { AppAction } from '../actionTypes/appAction';
 import { FlowTypes, type FlowType } from '../actionTypes/flowTypes';
 import type { ErrorCode } from '../../types/errorCodes';
-import { holdInitialState } from './holdInitialState';
+import { isRecord } from './entities/idLists';
 
-export const initialState: { type: FlowType; errorCode?: ErrorCode } = {
-  type: FlowTypes.AUTH_LOADING,
-};
+export interface FlowState {
+  type: FlowType;
+  errorCode?: ErrorCode;
+}
 
-export const flowReducer = holdInitialState(initialState);
+export const initialState: FlowState = { type: FlowTypes.AUTH_LOADING };
+
+/** Splash, start screens or main screens; once left, the splash never returns in a run. */
+export function flowReducer(state: FlowState = initialState, action: AppAction): FlowState {
+  switch (action.type) {
+    case FlowTypes.MAIN:
+      return state.type === FlowTypes.MAIN ? state : { ...state, type: FlowTypes.MAIN };
+    case FlowTypes.START: {
+      const errorCode = isRecord(action.payload) ? action.payload.errorCode : undefined;
+      return errorCode == null
+        ? { type: FlowTypes.START }
+        : { type: FlowTypes.START, errorCode: errorCode as ErrorCode };
+    }
+    default:
+      return state;
+  }
+}

@@ -1,9 +1,74 @@
-import { holdInitialState } from './holdInitialState';
+import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
+import { UserActionTypes } from '../actionTypes/userActionTypes';
+import type { AppAction } from '../actionTypes/appAction';
+import type { UploadProgressEntry } from '../entityTypes';
+import { isRecord } from './entities/idLists';
 
-export const initialState = {
-  visible: false,
-  tasks: [] as { id: string; uploadedBytes: number; totalBytes: number }[],
-  progress: 0,
-};
+export interface UploadState {
+  visible: boolean;
+  tasks: UploadProgressEntry[];
+  progress: number;
+}
 
-export const uploadReducer = holdInitialState(initialState);
+export const initialState: UploadState = { visible: false, tasks: [], progress: 0 };
+
+function isEntry(value: unknown): value is UploadProgressEntry {
+  return isRecord(value) && value.id != null;
+}
+
+/** Progress over every queued file; an empty list is the initial state. */
+function recount(visible: boolean, tasks: UploadProgressEntry[]): UploadState {
+  if (tasks.length === 0) {
+    return initialState;
+  }
+  let uploaded = 0;
+  let total = 0;
+  for (const task of tasks) {
+    uploaded += Number(task.uploadedBytes) || 0;
+    total += Number(task.totalBytes) || 0;
+  }
+  // Files of no bytes at all are complete as soon as they are queued.
+  const progress = total > 0 ? Math.max(0, uploaded / total) : 1;
+  return { visible, tasks, progress };
+}
+
+function entriesQueued(state: UploadState, payload: unknown): UploadState {
+  const held = new Set(state.tasks.map((task) => task.id));
+  const added: UploadProgressEntry[] = [];
+  for (const entry of Array.isArray(payload) ? payload : []) {
+    if (isEntry(entry) && !held.has(entry.id)) {
+      held.add(entry.id);
+      added.push(entry);
+    }
+  }
+  return recount(true, added.length > 0 ? [...state.tasks, ...added] : state.tasks);
+}
+
+function entryProgressed(state: UploadState, payload: unknown): UploadState {
+  const taskId = isRecord(payload) ? payload.taskId : undefined;
+  const uploadedBytes = isRecord(payload) ? Number(payload.uploadedBytes) : NaN;
+  const tasks = Number.isFinite(uploadedBytes)
+    ? state.tasks.map((task) => (task.id === taskId ? { ...task, uploadedBytes } : task))
+    : state.tasks;
+  return recount(state.visible, tasks);
+}
+
+/** The upload bar: bytes sent over bytes queued, across the files of the running uploads. */
+export function uploadReducer(state: UploadState = initialState, action: AppAction): UploadState {
+  switch (action.type) {
+    case MediaActionTypes.UPLOADING_MEDIA:
+      return entriesQueued(state, action.payload);
+    case MediaActionTypes.UPLOAD_MEDIA_PROGRESSED:
+      return entryProgressed(state, action.payload);
+    case MediaActionTypes.UPLOAD_MEDIA_COMPLETED:
+      // Only a completion that finds every file at its full size removes the bar.
+      return state.progress === 1 ? initialState : state;
+    case MediaActionTypes.UPLOAD_MEDIA_CANCELLED:
+    case MediaActionTypes.UPLOAD_MEDIA_PAUSED:
+    case MediaActionTypes.UPLOAD_MEDIA_ERROR:
+    case UserActionTypes.LOGOUT:
+      return initialState;
+    default:
+      return state;
+  }
+}

@@ -1,6 +1,41 @@
-import { UserMessage } from '../actionTypes/userMessage';
-import { holdInitialState } from './holdInitialState';
+import type { AppAction } from '../actionTypes/appAction';
+import { FlowTypes } from '../actionTypes/flowTypes';
+import { UserMessage, UserMessageActionTypes } from '../actionTypes/userMessage';
+import { isRecord } from './entities/idLists';
 
-export const initialState = { message: UserMessage.NONE as UserMessage, justJoinedAlbum: false };
+export interface UserMessageState {
+  message: UserMessage;
+  justJoinedAlbum: boolean;
+}
 
-export const userMessageReducer = holdInitialState(initialState);
+export const initialState: UserMessageState = { message: UserMessage.NONE, justJoinedAlbum: false };
+
+const messages = new Set<unknown>(
+  Object.values(UserMessage).filter((value) => typeof value === 'number'),
+);
+
+/** The album screen's one prompt slot; nothing resets it, not even logout. */
+export function userMessageReducer(
+  state: UserMessageState = initialState,
+  action: AppAction,
+): UserMessageState {
+  const payload = action.payload;
+  switch (action.type) {
+    case FlowTypes.MAIN: {
+      const justJoinedAlbum = Boolean(isRecord(payload) && payload.userJustJoined);
+      return justJoinedAlbum === state.justJoinedAlbum ? state : { ...state, justJoinedAlbum };
+    }
+    case UserMessageActionTypes.SHOWING_MESSAGE: {
+      const message = isRecord(payload) ? payload.message : undefined;
+      return messages.has(message) && message !== state.message
+        ? { ...state, message: message as UserMessage }
+        : state;
+    }
+    case UserMessageActionTypes.MESSAGE_SEEN:
+      return state.message === UserMessage.NONE ? state : { ...state, message: UserMessage.NONE };
+    case UserMessageActionTypes.UPLOAD_TOOLTIP_SEEN:
+      return { message: UserMessage.NONE, justJoinedAlbum: false };
+    default:
+      return state;
+  }
+}

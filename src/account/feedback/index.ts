@@ -1,0 +1,2 @@
+export { checkForStoreReviews, closeStoreReview, initStoreReview } from './storeReviewActions';
+export type { StoreReviewInputs } from './storeReviewActions';

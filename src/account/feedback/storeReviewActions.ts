@@ -1,0 +1,74 @@
+import { now } from '../../core/clock';
+import { crashReporting } from '../../core/services/crashReporting';
+import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
+import { LocalStorage, StorageKeys, type StorageKey } from '../../core/services/storage';
+import { AppReviewActionTypes } from '../../core/store/actionTypes/appReviewActionTypes';
+import type { AppAction } from '../../core/store/actionTypes/appAction';
+import type { AppThunk } from '../../core/store/store';
+
+export interface StoreReviewInputs {
+  lastNPSSurveyAt: number | null;
+  lastAskedForReviewAt: number | null;
+  mediaViewedCount: number;
+  userCreatedAt: string | null | undefined;
+}
+
+export function initStoreReview({
+  lastNPSSurveyAt,
+  lastAskedForReviewAt,
+  mediaViewedCount,
+  userCreatedAt,
+}: StoreReviewInputs): AppAction<typeof AppReviewActionTypes.INIT_STORE_REVIEW> {
+  return {
+    type: AppReviewActionTypes.INIT_STORE_REVIEW,
+    payload: { lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt },
+  };
+}
+
+/** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
+export function checkForStoreReviews(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const lastNPSSurveyAt = await LocalStorage.get<number>(StorageKeys.LAST_NPS, null);
+    const lastAskedForReviewAt = await LocalStorage.get<number>(
+      StorageKeys.LAST_REVIEW_REQUESTED,
+      null,
+    );
+    const mediaViewedCount = await mediaLibrary.getMediaViewedCount();
+    const userCreatedAt = getState().currentUser.createdAt;
+    dispatch(
+      initStoreReview({ lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt }),
+    );
+  };
+}
+
+async function storeTime(key: StorageKey, time: number) {
+  try {
+    await LocalStorage.set(key, time);
+  } catch (error) {
+    // The prompt closes all the same; it may only come back sooner.
+    crashReporting.captureException(error, { extra: { key } });
+  }
+}
+
+/**
+ * Closes the prompt: stores when, and when the user was sent to a store
+ * review (`asked`) stores that too, so that the prompt never returns.
+ */
+export function closeStoreReview(asked: boolean): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const closedAt = now();
+    await storeTime(StorageKeys.LAST_NPS, closedAt);
+    if (asked) {
+      await storeTime(StorageKeys.LAST_REVIEW_REQUESTED, closedAt);
+    }
+    dispatch({
+      type: AppReviewActionTypes.CLOSE_STORE_REVIEW,
+      payload: { asked },
+      meta: {
+        analytics: {
+          track: { event: asked ? 'Asked for store review' : 'Dismissed store review' },
+        },
+      },
+    });
+  };
+}

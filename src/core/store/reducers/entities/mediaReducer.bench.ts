@@ -1,0 +1,91 @@
+// Merging a page and an upload into albums of 1,000 and 10,000 held media:
+// the cost should grow with the held media about linearly, never faster.
+import type { AppAction } from '../../actionTypes/appAction';
+import { PageType } from '../../actionTypes/pageType';
+import type { MediumRecord } from '../../entityTypes';
+import { normalizeMedia } from '../../schemas/normalizeMedia';
+import { initialState, mediaReducer, type MediaState } from './media';
+
+type Measure = (name: string, fn: () => void, options?: { iterations?: number }) => void;
+
+function records(
+  firstId: number,
+  count: number,
+  extra: Partial<MediumRecord> = {},
+): MediumRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index;
+    return {
+      id,
+      eventId: 9,
+      userId: 1 + (id % 7),
+      type: 'PHOTO',
+      captureTime: new Date(Date.UTC(2024, 0, 1) + id * 60000).toISOString(),
+      urls: {},
+      metadata: {},
+      likes: [{ id: id * 10, userId: 2, createdAt: '2024-01-01T00:00:00Z' }],
+      comments: [],
+      ...extra,
+    };
+  });
+}
+
+function albumHolding(count: number): MediaState {
+  return mediaReducer(initialState, {
+    type: 'MEDIA_LOADED',
+    payload: {
+      ...normalizeMedia(records(1, count)),
+      activePage: { pageType: PageType.all, toFetch: 1 },
+    },
+  });
+}
+
+export default function run(measure: Measure): void {
+  for (const held of [1000, 10000]) {
+    const album = albumHolding(held);
+    const page: AppAction = {
+      type: 'MEDIA_LOADED',
+      payload: {
+        ...normalizeMedia(records(held + 1, 60)),
+        activePage: { pageType: PageType.all, toFetch: 2 },
+      },
+    };
+    const upload: AppAction = {
+      type: 'UPLOAD_MEDIA_COMPLETED',
+      payload: {
+        ...normalizeMedia(records(held + 1000, 100, { pending: true, tempUri: 'file:///x.jpg' })),
+        eventId: 9,
+        activeEventId: 9,
+        successCount: 100,
+        mediaType: 'PHOTO',
+      },
+    };
+    const dayPage: AppAction = {
+      type: 'MEDIA_TIMELINE_LOADED',
+      payload: {
+        timeline: 'day',
+        activePage: { pageType: PageType.day, toFetch: 1 },
+        data: {
+          items: Object.fromEntries(
+            Array.from({ length: 30 }, (_, day) => [
+              `2024-02-${String(day + 1).padStart(2, '0')}`,
+              { total: 2, media: records(held + 5000 + day * 2, 2) },
+            ]),
+          ),
+          ids: records(held + 5000, 60).map((medium) => medium.id),
+          total: 60,
+        },
+      },
+    };
+    const iterations = held >= 10000 ? 200 : 2000;
+    measure(`merge a 60-medium page into ${held} media`, () => mediaReducer(album, page), {
+      iterations,
+    });
+    measure(`upload merge of 100 media into ${held} media`, () => mediaReducer(album, upload), {
+      iterations,
+    });
+    measure(`timeline page of 30 days into ${held} media`, () => mediaReducer(album, dayPage), {
+      iterations,
+    });
+  }
+}

@@ -1,0 +1,7 @@
+export { commentSchema, likeSchema, mediumSchema } from './mediaSchemas';
+export {
+  normalizeMedia,
+  normalizeSingleComment,
+  normalizeSingleLike,
+  normalizeSingleMedium,
+} from './normalizeMedia';

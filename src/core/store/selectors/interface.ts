@@ -1,0 +1,28 @@
+import type { RootState } from '../reducers';
+import { capitalizeFirstLetter } from '../../services/http/utilities';
+
+type LoadingFlags = Record<string, unknown>;
+
+const loadingFlags = (state: RootState) => state.loading as unknown as LoadingFlags;
+
+/** A loading flag as a boolean; a list flag is true even when empty (read those with `resourcePending`). */
+export const isLoading = (state: RootState, flagName: string): boolean =>
+  Boolean(loadingFlags(state)[flagName]);
+
+/** Whether an operation on that resource runs: the list flag "pending" + the kind holds its id. */
+export const resourcePending = (state: RootState, kind: string, id: unknown): boolean => {
+  const flag = loadingFlags(state)[`pending${capitalizeFirstLetter(kind)}`];
+  return Array.isArray(flag) && flag.includes(id);
+};
+
+export const globalLoadingBlockerVisible = (state: RootState): boolean =>
+  Boolean(loadingFlags(state).globalBlocker);
+
+export const toastData = (state: RootState) => state.toast;
+
+export const toastIsVisible = (state: RootState): boolean => {
+  const body = (state.toast as { body?: unknown }).body;
+  return typeof body === 'string' ? body !== '' : body != null;
+};
+
+export const apiIsDeprecated = (state: RootState): boolean => state.apiDeprecated === true;
