@@ -1,3 +1,47 @@
-import { passThrough } from './passThrough';
+import type { Middleware } from 'redux';
 
-export const analyticsMiddleware = passThrough;
+import {
+  analytics,
+  attachStateSource,
+  sendEvent,
+  type EventProperties,
+} from '../../services/analytics';
+import type { AppAction } from '../actionTypes/appAction';
+import type { RootState } from '../reducers';
+
+interface TrackMeta {
+  event?: string;
+  properties?: EventProperties;
+  appsFlyer?: EventProperties;
+}
+
+/**
+ * Hands an action's `meta.analytics` to the analytics front before the reducers see it:
+ * identify, then track (with the id of the album active before this action), then reset.
+ */
+export const analyticsMiddleware: Middleware<object, RootState> = (api) => {
+  attachStateSource(api.getState);
+  return (next) => (action) => {
+    const meta = (action as AppAction | undefined)?.meta?.analytics;
+    if (!meta) {
+      return next(action);
+    }
+    if (meta.identify?.traits) {
+      analytics.identify({ traits: meta.identify.traits });
+    }
+    if (meta.track) {
+      const track = meta.track as TrackMeta;
+      const state = api.getState();
+      const activeEventId = state.entities.events.activeEventId;
+      let properties = track.properties;
+      if (activeEventId !== null && activeEventId !== undefined) {
+        properties = { ...(properties ?? {}), eventId: activeEventId };
+      }
+      sendEvent({ title: track.event, properties, appsFlyer: track.appsFlyer }, state);
+    }
+    if (meta.reset) {
+      analytics.reset();
+    }
+    return next(action);
+  };
+};

@@ -1,0 +1,117 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { FakeBackend } from '../../test/fakeBackend';
+import type { AppAction } from '../core/store/actionTypes/appAction';
+import { middleware } from '../core/store/middleware';
+import { rootReducer } from '../core/store/reducers';
+import type { AppStore } from '../core/store/store';
+import { backendRequest } from '../core/upload/testing/uploadHarness';
+import { deleteMultipleMedia } from './deleteMultipleMedia';
+import { loadMedia } from './loadMedia';
+
+const mockBackend = new FakeBackend();
+const mockRequest = backendRequest(mockBackend);
+const mockReloads = jest.fn();
+
+jest.mock('../core/services/http', () => ({
+  request: (options: unknown) => mockRequest(options as never),
+}));
+jest.mock('../events/loadEvent', () => ({ loadEvent: () => async () => mockReloads() }));
+
+let actions: AppAction[];
+const recorder: Middleware = () => (next) => (action) => {
+  if (typeof action !== 'function') {
+    actions.push(action as AppAction);
+  }
+  return next(action);
+};
+
+function storeWithMedia(ids: number[]): AppStore {
+  const initial = createStore(rootReducer).getState();
+  const byId = Object.fromEntries(ids.map((id) => [id, { id, eventId: 4, type: 'PHOTO' }]));
+  return createStore(
+    rootReducer,
+    {
+      ...initial,
+      entities: {
+        ...initial.entities,
+        events: { ...initial.entities.events, activeEventId: 4 },
+        media: { ...initial.entities.media, byId, allIds: ids } as never,
+      },
+    },
+    applyMiddleware(recorder, ...middleware),
+  ) as unknown as AppStore;
+}
+
+const types = () => actions.map((action) => action.type);
+
+beforeEach(() => {
+  actions = [];
+  mockBackend.reset();
+});
+
+describe('deleteMultipleMedia', () => {
+  it('deletes the given media, removes them and reloads the album', async () => {
+    mockBackend.on('DELETE', '/api/v2/events/4/media/delete', { status: 204 });
+    const store = storeWithMedia([1, 2, 3]);
+    await store.dispatch(deleteMultipleMedia(4, [1, 3], false));
+
+    expect(mockBackend.requests[0].json()).toEqual({ ids: '1,3' });
+    expect(types()).toEqual(['DELETING_MULTIPLE_MEDIA', 'MULTIPLE_MEDIA_DELETED']);
+    expect(actions[1].payload).toEqual({ mediaIds: [1, 3] });
+    expect(store.getState().entities.media.allIds).toEqual([2]);
+    expect(mockReloads).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes every loaded medium of the list with selectAll, whatever the member', async () => {
+    mockBackend.on('DELETE', '/api/v2/events/4/media/delete', { body: {} });
+    const store = storeWithMedia([5, 6]);
+    await store.dispatch(deleteMultipleMedia(4, [], true, 77));
+
+    expect(mockBackend.requests[0].json()).toEqual({ selectAll: true, userId: 77 });
+    expect(actions[1].payload).toEqual({ mediaIds: [5, 6] });
+  });
+
+  it('empties the lists and reloads the first page after a refusal, without a toast', async () => {
+    mockBackend.on('DELETE', '/api/v2/events/4/media/delete', { status: 403, body: 'no' });
+    mockBackend.on('GET', '/api/v2/events/4/media', { body: { media: [] } });
+    const store = storeWithMedia([1, 2]);
+    await store.dispatch(deleteMultipleMedia(4, [1], false));
+
+    expect(types()).toEqual([
+      'DELETING_MULTIPLE_MEDIA',
+      'RESET_MEDIA',
+      'LOADING_MEDIA',
+      'MEDIA_LOADED',
+      'MULTIPLE_MEDIA_DELETE_ERROR',
+    ]);
+    expect(actions[4].meta?.errorTracking?.message).toBe('HTTP Error: 403');
+    expect(store.getState().toast.intent).toBeNull();
+    expect(mockReloads).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadMedia', () => {
+  it('asks for the next page of the list with the default query', async () => {
+    mockBackend.on('GET', '/api/v2/events/4/media', {
+      body: { media: [{ id: 9, eventId: 4, type: 'PHOTO', likes: [], comments: [] }] },
+    });
+    const store = storeWithMedia([]);
+    await store.dispatch(loadMedia());
+    const loaded = actions.find((action) => action.type === 'MEDIA_LOADED');
+    expect(loaded?.payload).toMatchObject({ result: [9], eventId: 4 });
+    expect(mockBackend.requests[0].query).toEqual({
+      perPage: '60',
+      sort: 'captureTime',
+      order: 'desc',
+      page: '1',
+    });
+  });
+
+  it('reports a reply without media as an error instead of merging it', async () => {
+    mockBackend.on('GET', '/api/v2/events/4/media', { body: { nothing: true } });
+    const store = storeWithMedia([]);
+    await store.dispatch(loadMedia());
+    expect(types()).toEqual(['LOADING_MEDIA', 'LOAD_MEDIA_ERROR']);
+  });
+});

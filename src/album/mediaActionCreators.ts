@@ -1,0 +1,40 @@
+import { FavoriteActionTypes } from '../core/store/actionTypes/favoriteActionTypes';
+import { MediaActionTypes } from '../core/store/actionTypes/mediaActionTypes';
+import type { MediaPage, MediumRecord, NormalizedMedia } from '../core/store/entityTypes';
+
+export const loadingMedia = () => ({ type: MediaActionTypes.LOADING_MEDIA });
+
+export const mediaLoaded = (
+  normalized: NormalizedMedia,
+  activePage: MediaPage | undefined,
+  eventId: number | string,
+  isHostedEvent: boolean,
+) => ({
+  type: MediaActionTypes.MEDIA_LOADED,
+  payload: { ...normalized, activePage, eventId, isHostedEvent },
+});
+
+export const loadMediaError = () => ({ type: MediaActionTypes.LOAD_MEDIA_ERROR });
+
+export const loadedSelectedTimelineMedia = (media: MediumRecord[]) => ({
+  type: MediaActionTypes.LOADED_SELECTED_TIMELINE_MEDIA,
+  payload: { media },
+});
+
+export const loadedFavoriteMedia = (media: MediumRecord[]) => ({
+  type: FavoriteActionTypes.LOADED_FAVORITE_MEDIA,
+  payload: { media },
+});
+
+export const resetMedia = () => ({ type: MediaActionTypes.RESET_MEDIA });
+
+export const deletingMultipleMedia = () => ({ type: MediaActionTypes.DELETING_MULTIPLE_MEDIA });
+
+export const multipleMediaDeleted = (mediaIds: (number | string)[]) => ({
+  type: MediaActionTypes.MULTIPLE_MEDIA_DELETED,
+  payload: { mediaIds },
+});
+
+export const multipleMediaDeleteError = () => ({
+  type: MediaActionTypes.MULTIPLE_MEDIA_DELETE_ERROR,
+});

@@ -1,0 +1,2 @@
+export { supportChat } from './supportChat';
+export type { ChatEvent, ChatEventAttributes } from './supportChat';

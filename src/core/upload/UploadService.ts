@@ -1,0 +1,300 @@
+import { deleteMultipleMedia } from '../../album/deleteMultipleMedia';
+import { crashReporting } from '../services/crashReporting';
+import { completeMediaUpload } from './completeMediaUpload';
+import { presign } from './presign';
+import { describeStorageReply, isFailUploadHandled, parseStorageError } from './storageErrors';
+import { taskQueue } from './taskQueue';
+import { QueueTypes, TaskStatus, type UploadTask } from './taskTypes';
+import { startTransfer } from './transfer';
+import type { TransferHandle, TransferReply } from './transfer.types';
+import {
+  uploadingMedia,
+  uploadMediaCancelled,
+  uploadMediaError,
+  uploadMediaPaused,
+  uploadMediaProgressed,
+  type UploadProgressEntry,
+} from './uploadActionCreators';
+import { uploadDispatch } from './uploadDispatch';
+import type { PresignedUploadItem } from './UploadItem';
+
+const QUEUE = QueueTypes.UPLOAD_QUEUE;
+export const MAX_RUNNING_TRANSFERS = 4;
+export const MAX_FRESH_ADDRESSES = 4;
+const CATEGORY = 'Photo.Upload';
+const REMOVED_MESSAGE =
+  'Uploading to S3 failed with unknown reason, so we removed photo from config';
+const FAILED_MESSAGE = 'Uploading to S3 failed with status Code ';
+
+type Task = UploadTask<PresignedUploadItem>;
+
+/** What a crash report may hold of an item: everything but its address, and the reply's gist. */
+function reportExtra(item: PresignedUploadItem, reply: TransferReply): Record<string, unknown> {
+  const { uploadUrl: _address, ...rest } = item;
+  return { ...rest, responseData: describeStorageReply(reply.body), statusCode: reply.status };
+}
+
+function byAlbum(tasks: Task[]): [number, Task[]][] {
+  const groups = new Map<number, Task[]>();
+  for (const task of tasks) {
+    const eventId = Number(task.data.eventId);
+    const group = groups.get(eventId);
+    if (group) {
+      group.push(task);
+    } else {
+      groups.set(eventId, [task]);
+    }
+  }
+  return [...groups.entries()].sort(([a], [b]) => a - b);
+}
+
+/**
+ * Moves queued files to cloud storage, at most four at a time. Every file is a task of the
+ * persistent queue, so a run the end of the app interrupted goes on at the next start.
+ */
+class Uploader {
+  /** Task id -> its transfer; insertion order is start order. */
+  private readonly running = new Map<string, TransferHandle>();
+
+  /** Queues the items and begins (or joins) a run. */
+  start(items: PresignedUploadItem[] | null | undefined): void {
+    if (!items || items.length === 0) {
+      throw new Error('No media provided');
+    }
+    const entries: UploadProgressEntry[] = items.map((item) => {
+      const task = taskQueue.addTask(QUEUE, item);
+      return { id: task.id, uploadedBytes: 0, totalBytes: item.metadata.size };
+    });
+    uploadDispatch(uploadingMedia(entries));
+    setTimeout(() => this.fill(), 0);
+  }
+
+  /** Loads the stored queue and goes on with its run. */
+  async resume(): Promise<void> {
+    await taskQueue.init();
+    const tasks = taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE);
+    if (tasks.length === 0) {
+      return;
+    }
+    uploadDispatch(
+      uploadingMedia(
+        tasks.map((task) => ({
+          id: task.id,
+          totalBytes: task.data.metadata.size,
+          uploadedBytes: task.status === TaskStatus.TASK_COMPLETED ? task.data.metadata.size : 0,
+        })),
+      ),
+    );
+    setTimeout(() => this.fill(), 0);
+  }
+
+  /** Ends the run at once: the queue goes, transfers stop, the media are deleted on the server. */
+  cancel(): void {
+    const albums = byAlbum(taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE));
+    taskQueue.clear(QUEUE);
+    for (const handle of this.running.values()) {
+      handle.cancel();
+    }
+    this.running.clear();
+    uploadDispatch(uploadMediaCancelled());
+    for (const [eventId, tasks] of albums) {
+      const ids = tasks
+        .map((task) => task.data.mediumDTO?.id)
+        .filter((id): id is number => typeof id === 'number');
+      if (ids.length > 0) {
+        this.dispatchAsync(deleteMultipleMedia(eventId, ids, false));
+      }
+    }
+  }
+
+  /** Stops the running transfers; their tasks wait as "paused". */
+  pause(): void {
+    for (const [taskId, handle] of this.running) {
+      taskQueue.updateTask(QUEUE, taskId, { status: TaskStatus.TASK_PAUSED });
+      handle.cancel();
+    }
+    this.running.clear();
+    uploadDispatch(uploadMediaPaused());
+  }
+
+  private fill(): void {
+    const free = MAX_RUNNING_TRANSFERS - this.running.size;
+    for (let slot = 0; slot < free; slot += 1) {
+      this.startNext();
+    }
+  }
+
+  private startNext(): void {
+    const task = taskQueue.nextTask<PresignedUploadItem>(QUEUE);
+    if (!task) {
+      if (this.running.size === 0) {
+        this.endRun();
+      }
+      return;
+    }
+    const item = task.data;
+    const attempt = item.uploadAttempt ?? 0;
+    const headers: Record<string, string> =
+      typeof item.metadata.mime === 'string' ? { 'Content-Type': item.metadata.mime } : {};
+    let handle: TransferHandle | null = null;
+    try {
+      handle = startTransfer({
+        url: item.uploadUrl,
+        fileUri: item.tempUri,
+        headers,
+        onProgress: (bytes) => {
+          if (handle && this.running.get(task.id) === handle) {
+            uploadDispatch(uploadMediaProgressed(task.id, bytes));
+          }
+        },
+      });
+    } catch (error) {
+      this.onError(task, null, error);
+      return;
+    }
+    const started = handle;
+    this.running.set(task.id, started);
+    started.done.then(
+      (reply) => this.onReply(task, started, attempt, reply),
+      (error: unknown) => this.onError(task, started, error),
+    );
+  }
+
+  private isRunning(task: Task, handle: TransferHandle | null): boolean {
+    return handle !== null && this.running.get(task.id) === handle;
+  }
+
+  private async onReply(
+    task: Task,
+    handle: TransferHandle,
+    attempt: number,
+    reply: TransferReply,
+  ): Promise<void> {
+    if (!this.isRunning(task, handle)) {
+      return;
+    }
+    const item = task.data;
+    if (reply.status === 200) {
+      taskQueue.taskCompleted(QUEUE, task.id, false);
+      uploadDispatch(uploadMediaProgressed(task.id, item.metadata.size));
+    } else if (reply.status === 400 || reply.status === 403) {
+      let retry = false;
+      try {
+        const { code, message } = parseStorageError(reply.body);
+        retry = isFailUploadHandled(code, message) && attempt < MAX_FRESH_ADDRESSES;
+        if (!retry) {
+          this.removeOnServer(task);
+          crashReporting.addBreadcrumb({ level: 'info', category: CATEGORY });
+          crashReporting.captureMessage(REMOVED_MESSAGE, {
+            level: 'info',
+            extra: reportExtra(item, reply),
+          });
+        }
+      } catch (error) {
+        crashReporting.captureException(error);
+        this.removeOnServer(task);
+      }
+      if (retry) {
+        // The slot stays taken while the fresh address is on its way.
+        await this.renewAddress(task, handle, attempt);
+      }
+    } else {
+      taskQueue.taskFailed(QUEUE, task.id);
+      crashReporting.addBreadcrumb({ level: 'error', category: CATEGORY });
+      crashReporting.captureMessage(`${FAILED_MESSAGE}${reply.status}`, {
+        level: 'error',
+        extra: reportExtra(item, reply),
+      });
+    }
+    if (this.isRunning(task, handle)) {
+      this.running.delete(task.id);
+      this.startNext();
+    }
+  }
+
+  /** A fresh address for a refused file; a refused request leaves the task pending. */
+  private async renewAddress(task: Task, handle: TransferHandle, attempt: number): Promise<void> {
+    let url: unknown;
+    try {
+      const reply = await presign(task.data.eventId, [task.data]);
+      const media = (reply.body as { media?: unknown } | null)?.media;
+      const first = Array.isArray(media)
+        ? media[0]
+        : media && typeof media === 'object'
+          ? Object.values(media)[0]
+          : undefined;
+      url = reply.ok ? (first as { presign_info?: { url?: unknown } })?.presign_info?.url : null;
+    } catch (error) {
+      crashReporting.captureException(error);
+      return;
+    }
+    if (typeof url !== 'string' || url === '' || !this.isRunning(task, handle)) {
+      return;
+    }
+    taskQueue.updateTask<PresignedUploadItem>(QUEUE, task.id, {
+      data: { uploadAttempt: attempt + 1, uploadUrl: url },
+    });
+    taskQueue.taskRetry(QUEUE, task.id);
+  }
+
+  private removeOnServer(task: Task): void {
+    const id = task.data.mediumDTO?.id;
+    if (typeof id === 'number') {
+      this.dispatchAsync(deleteMultipleMedia(task.data.eventId, [id], false));
+    }
+    taskQueue.removeTask(QUEUE, task.id);
+  }
+
+  /**
+   * A transfer that broke off. One that `cancel` or `pause` took out of the running list
+   * ended because we asked it to: its task is already gone or paused, and nothing is reported.
+   */
+  private onError(task: Task, handle: TransferHandle | null, error: unknown): void {
+    if (handle !== null && !this.isRunning(task, handle)) {
+      return;
+    }
+    crashReporting.captureException(error);
+    taskQueue.taskFailed(QUEUE, task.id);
+    this.running.delete(task.id);
+    this.startNext();
+  }
+
+  private endRun(): void {
+    const tasks = taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE);
+    const completed = tasks.filter((task) => task.status === TaskStatus.TASK_COMPLETED);
+    // Failed files, and refused ones that got no fresh address, did not reach storage.
+    const failedCount = tasks.filter(
+      (task) => task.status === TaskStatus.TASK_FAILED || task.status === TaskStatus.TASK_PENDING,
+    ).length;
+    const completions = byAlbum(completed).map(([eventId, albumTasks]) =>
+      this.dispatchAsync(
+        completeMediaUpload(
+          albumTasks.map((task) => task.data),
+          eventId,
+        ),
+      ),
+    );
+    taskQueue.clear(QUEUE);
+    if (failedCount > 0) {
+      // After the completions, so their success toasts do not hide this one.
+      Promise.allSettled(completions).then(() => uploadDispatch(uploadMediaError(failedCount)));
+    }
+  }
+
+  private dispatchAsync(action: Parameters<typeof uploadDispatch>[0]): Promise<unknown> {
+    const report = (error: unknown): undefined => {
+      crashReporting.captureException(error);
+      return undefined;
+    };
+    try {
+      return Promise.resolve(uploadDispatch(action)).catch(report);
+    } catch (error) {
+      return Promise.resolve(report(error));
+    }
+  }
+}
+
+export type UploadServiceType = Pick<Uploader, 'start' | 'resume' | 'cancel' | 'pause'>;
+
+/** The one upload service of the app. */
+export const UploadService: UploadServiceType = new Uploader();

@@ -1,0 +1,19 @@
+export { uploadAction } from './uploadAction';
+export { completeMediaUpload } from './completeMediaUpload';
+export { presign } from './presign';
+export { prepareMedium } from './prepareMedium';
+export { UploadService } from './UploadService';
+export { taskQueue } from './taskQueue';
+export { QueueStatus, QueueTypes, TaskStatus } from './taskTypes';
+export type { QueueStatusValue, QueueType, TaskStatusValue, UploadTask } from './taskTypes';
+export type { PresignedUploadItem, UploadItem, UploadItemMetadata } from './UploadItem';
+export { AwsErrorCode, AwsErrorMessage, isFailUploadHandled } from './storageErrors';
+export {
+  uploadingMedia,
+  uploadMediaCancelled,
+  uploadMediaCompleted,
+  uploadMediaError,
+  uploadMediaPaused,
+  uploadMediaProgressed,
+} from './uploadActionCreators';
+export type { UploadCompletedPayload, UploadProgressEntry } from './uploadActionCreators';

@@ -1,0 +1,229 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { FakeBackend } from '../../../test/fakeBackend';
+import type { AppAction } from '../store/actionTypes/appAction';
+import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { middleware } from '../store/middleware';
+import { rootReducer } from '../store/reducers';
+import type { AppStore } from '../store/store';
+import { MediumType } from '../types/domain';
+import { completeMediaUpload } from './completeMediaUpload';
+import { backendRequest } from './testing/uploadHarness';
+import { uploadAction } from './uploadAction';
+import type { UploadItem } from './UploadItem';
+import { UploadService } from './UploadService';
+
+const mockBackend = new FakeBackend();
+const mockRequest = backendRequest(mockBackend);
+const mockReloads = jest.fn();
+
+jest.mock('../services/http', () => ({
+  request: (options: unknown) => mockRequest(options as never),
+  sleep: () => Promise.resolve(),
+}));
+jest.mock('../../events/loadEvent', () => ({
+  loadEvent: () => async () => mockReloads(),
+}));
+jest.mock('./UploadService', () => ({ UploadService: { start: jest.fn() } }));
+
+const start = UploadService.start as jest.Mock;
+let actions: AppAction[];
+let store: AppStore;
+
+const recorder: Middleware = () => (next) => (action) => {
+  if (typeof action !== 'function') {
+    actions.push(action as AppAction);
+  }
+  return next(action);
+};
+
+function asset(path: string, mime: string | false = 'image/jpeg') {
+  return {
+    size: 1000,
+    width: 40,
+    height: 30,
+    creationDate: 1714557600000,
+    modificationDate: 1714557600000,
+    sourceURL: path,
+    path,
+    mime,
+  };
+}
+
+function presignReply(count: number) {
+  return {
+    body: {
+      media: Array.from({ length: count }, (_, i) => ({
+        medium: { id: 500 + i, eventId: 4, type: 'PHOTO' },
+        presign_info: { url: `https://storage.test/b/${i}?X-Amz-Signature=s` },
+      })),
+    },
+  };
+}
+
+beforeEach(() => {
+  mockBackend.reset();
+  actions = [];
+  store = createStore(rootReducer, applyMiddleware(recorder, ...middleware)) as unknown as AppStore;
+});
+
+const errors = () => actions.filter((a) => a.type === MediaActionTypes.UPLOAD_MEDIA_ERROR);
+
+describe('uploadAction', () => {
+  it('presigns all files in one request and starts them with address and medium', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media', presignReply(2));
+    await store.dispatch(
+      uploadAction(
+        4,
+        [asset('file:///d/Urlaub Köln.JPG'), asset('file:///d/clip.mp4', 'video/mp4')],
+        'UTC',
+      ),
+    );
+
+    const [request] = mockBackend.requests;
+    expect(request.json()).toEqual({
+      media: [
+        {
+          fileType: 'photo',
+          captureTime: 1714557600000,
+          metadata: {
+            filename: 'urlaub_kln.jpg',
+            size: 1000,
+            mime_type: 'image/jpeg',
+            width: 40,
+            height: 30,
+          },
+        },
+        {
+          fileType: 'video',
+          captureTime: 1714557600000,
+          metadata: {
+            filename: 'clip.mp4',
+            size: 1000,
+            mime_type: 'video/mp4',
+            width: 40,
+            height: 30,
+          },
+        },
+      ],
+    });
+    const [items] = start.mock.calls[0];
+    expect(items[1]).toMatchObject({
+      type: MediumType.VIDEO,
+      eventId: 4,
+      uploadAttempt: 0,
+      uploadUrl: 'https://storage.test/b/1?X-Amz-Signature=s',
+      mediumDTO: { id: 501, pending: true, tempUri: 'file:///d/clip.mp4' },
+    });
+  });
+
+  it.each([
+    ['a refused presign', { status: 500, body: 'oops' }, 'HTTP Error: 500'],
+    ['a reply with fewer records than files', presignReply(1), undefined],
+  ])('queues nothing after %s and reports an error with count 0', async (_l, reply, message) => {
+    mockBackend.on('POST', '/api/v3/events/4/media', reply);
+    await store.dispatch(uploadAction(4, [asset('file:///a.jpg'), asset('file:///b.jpg')], 'UTC'));
+    expect(start).not.toHaveBeenCalled();
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0].payload).toEqual({ failedCount: 0 });
+    if (message) {
+      expect(errors()[0].meta?.errorTracking?.message).toBe(message);
+    } else {
+      expect(errors()[0].meta?.errorTracking?.exception).toBeInstanceOf(Error);
+    }
+  });
+
+  it('turns an empty pick into the error action with the start failure', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media', presignReply(0));
+    start.mockImplementationOnce(() => {
+      throw new Error('No media provided');
+    });
+    await store.dispatch(uploadAction(4, [], 'UTC'));
+    expect(mockBackend.requests[0].json()).toEqual({ media: [] });
+    expect((errors()[0].meta?.errorTracking?.exception as Error).message).toBe('No media provided');
+  });
+});
+
+function item(id: number, type: string): UploadItem {
+  return {
+    tempUri: `file:///${id}.jpg`,
+    type: type as UploadItem['type'],
+    eventId: 4,
+    metadata: {
+      filename: `${id}.jpg`,
+      width: 1,
+      height: 1,
+      mime: 'image/jpeg',
+      size: 10,
+      captureTime: null,
+    },
+    uploadAttempt: 0,
+    uploadUrl: 'https://storage.test/x',
+    mediumDTO: {
+      id,
+      eventId: 4,
+      userId: 1,
+      type,
+      captureTime: '2024-05-01T10:00:00.000Z',
+      uploadTime: '2024-05-02T10:00:00.000Z',
+      urls: {},
+      metadata: {},
+      pending: true,
+      tempUri: `file:///${id}.jpg`,
+    },
+  };
+}
+
+describe('completeMediaUpload', () => {
+  const completed = () => actions.filter((a) => a.type === MediaActionTypes.UPLOAD_MEDIA_COMPLETED);
+
+  it.each([
+    [
+      'three photos and two videos',
+      ['PHOTO', 'VIDEO', 'PHOTO', 'VIDEO', 'PHOTO'],
+      MediumType.ALL,
+      2,
+    ],
+    ['five photos', ['PHOTO', 'PHOTO', 'PHOTO', 'PHOTO', 'PHOTO'], MediumType.PHOTO, 5],
+    ['one video', ['VIDEO'], MediumType.VIDEO, 1],
+  ])('reports %s with the common type and success count', async (_l, types, mediaType, count) => {
+    mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { body: {} });
+    const items = types.map((type, index) => item(10 + index, type));
+    await store.dispatch(completeMediaUpload(items, 4));
+
+    expect(mockBackend.requests[0].json()).toEqual({
+      ids: items.map((i) => i.mediumDTO!.id).join(','),
+    });
+    expect(mockReloads).toHaveBeenCalledTimes(1);
+    expect(completed()).toHaveLength(1);
+    expect(completed()[0].payload).toMatchObject({
+      eventId: 4,
+      mediaType,
+      successCount: count,
+      activeEventId: null,
+      result: items.map((i) => i.mediumDTO!.id),
+    });
+    expect(completed()[0].meta?.analytics?.track).toEqual({
+      event: 'Media uploaded',
+      properties: {
+        media: items.map((i) => ({
+          id: i.mediumDTO!.id,
+          captureTime: '2024-05-01T10:00:00.000Z',
+          uploadTime: '2024-05-02T10:00:00.000Z',
+        })),
+      },
+    });
+  });
+
+  it('treats a refused report as an upload error, without merge or reload', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { status: 422, body: 'no' });
+    const result = await store.dispatch(
+      completeMediaUpload([item(1, 'PHOTO'), item(2, 'PHOTO')], 4),
+    );
+    expect(result).toBeUndefined();
+    expect(completed()).toHaveLength(0);
+    expect(mockReloads).not.toHaveBeenCalled();
+    expect(errors()[0].payload).toEqual({ failedCount: 2 });
+    expect(errors()[0].meta?.errorTracking?.message).toBe('HTTP Error: 422');
+  });
+});

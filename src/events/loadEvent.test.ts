@@ -1,0 +1,104 @@
+import { createTestStore } from '../../test/createTestStore';
+import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import type { RootState } from '../core/store/reducers';
+import { loadEvent } from './loadEvent';
+
+const mockLoad = jest.fn();
+const mockChat = jest.fn(async (_attributes: unknown) => undefined);
+const mockSync = jest.fn(async (_codes: string[]) => undefined);
+
+jest.mock('./eventsApiService', () => ({
+  eventsApiService: { loadEvent: (id: number) => mockLoad(id) },
+}));
+jest.mock('../core/services/supportChat', () => ({
+  supportChat: { updateEventAttributes: (attributes: unknown) => mockChat(attributes) },
+}));
+jest.mock('./syncInviteCodes', () => ({ syncInviteCodes: (codes: string[]) => mockSync(codes) }));
+jest.mock('../core/services/http', () => ({ apiCredentials: { getId: () => 1 } }));
+
+function albumRecord(id: number, creatorId: number) {
+  return {
+    id,
+    title: 'Party',
+    eventDate: '2023-06-05',
+    timeZone: 'UTC',
+    category: null,
+    inviteCode: `CODE${id}`,
+    creatorId,
+    hosts: [{ id: creatorId, fullName: 'Host' }],
+    guests: [],
+    createdAt: '2023-01-01T00:00:00Z',
+    permissions: { download: true, likes: true, comments: true },
+    totalMedia: 12,
+  };
+}
+
+function storeWithActive(activeEventId: number | null) {
+  const initial = createTestStore().getState();
+  const byId: Record<string, unknown> = {
+    2: { ...albumRecord(2, 1), hosts: [1] },
+    7: { ...albumRecord(7, 1), hosts: [1] },
+  };
+  return createTestStore({
+    entities: {
+      ...initial.entities,
+      events: { ...initial.entities.events, byId, allIds: [7, 2], activeEventId },
+    },
+  } as Partial<RootState>);
+}
+
+describe('loadEvent', () => {
+  it('reloads the active album, tells the chat and syncs the codes', async () => {
+    const store = storeWithActive(7);
+    mockLoad.mockResolvedValueOnce({ ...albumRecord(7, 1), totalMedia: 13 });
+
+    await expect(store.dispatch(loadEvent())).resolves.toBe(true);
+
+    expect(mockLoad).toHaveBeenCalledWith(7);
+    expect(mockChat).toHaveBeenCalledWith({
+      activeEventDate: '2023-06-05',
+      userType: 'host',
+      activeEventId: '7',
+    });
+    expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 13 });
+    expect(mockSync).toHaveBeenCalledWith(['CODE2', 'CODE7']);
+  });
+
+  it('counts a host who did not create the album as guest for the chat', async () => {
+    const store = storeWithActive(7);
+    mockLoad.mockResolvedValueOnce(albumRecord(7, 99));
+    await store.dispatch(loadEvent());
+    expect(mockChat).toHaveBeenCalledWith(expect.objectContaining({ userType: 'guest' }));
+  });
+
+  it('drops a reply that arrives after another album became active', async () => {
+    const store = storeWithActive(7);
+    let answer!: (reply: unknown) => void;
+    mockLoad.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const loading = store.dispatch(loadEvent());
+    store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: 2 });
+    answer(albumRecord(7, 1));
+
+    await expect(loading).resolves.toBeUndefined();
+    expect(mockChat).not.toHaveBeenCalled();
+    expect(mockSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['a reply for another album', albumRecord(3, 1)],
+    ['a reply that is no album', 'Internal Server Error'],
+  ])('ends with the error action after %s', async (_label, reply) => {
+    const store = storeWithActive(7);
+    mockLoad.mockResolvedValueOnce(reply);
+    await expect(store.dispatch(loadEvent())).resolves.toBe(false);
+    expect(store.getState().loading).toMatchObject({ loadingEvent: false });
+    expect(mockChat).not.toHaveBeenCalled();
+  });
+
+  it('sends no request while no album is active', async () => {
+    const store = storeWithActive(null);
+    await expect(store.dispatch(loadEvent())).resolves.toBe(false);
+    expect(mockLoad).not.toHaveBeenCalled();
+  });
+});
