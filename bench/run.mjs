@@ -1,5 +1,6 @@
 // Benchmark runner: runs every bench/*.bench.mjs and prints its figures.
 // Benchmarks measure; they never fail a build on a timing.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -23,3 +24,11 @@ for (const file of files) {
   const module = await import(pathToFileURL(join(here, file)).href);
   await module.default(measure);
 }
+
+// The TypeScript benchmarks beside the code need the app's transform: jest runs them.
+console.log('# src/**/*.bench.ts');
+const jest = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--runInBand'], {
+  cwd: join(here, '..'),
+  stdio: 'inherit',
+});
+process.exitCode = jest.status ?? 1;

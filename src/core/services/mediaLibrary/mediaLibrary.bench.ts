@@ -3,7 +3,7 @@
  * their figures and assert nothing about time. Run under jest, which loads the
  * app's modules and mocks:
  *
- *   npx jest --testMatch '<rootDir>/src/**\/*.bench.ts' --testPathIgnorePatterns /node_modules/
+ *   npm run bench
  */
 import { devicePort } from './devicePort';
 import type { FakeDevicePort } from './fakeDevicePort';

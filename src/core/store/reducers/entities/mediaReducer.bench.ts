@@ -1,12 +1,11 @@
 // Merging a page and an upload into albums of 1,000 and 10,000 held media:
 // the cost should grow with the held media about linearly, never faster.
+import { measure } from '../../../../../bench/measure';
 import type { AppAction } from '../../actionTypes/appAction';
 import { PageType } from '../../actionTypes/pageType';
 import type { MediumRecord } from '../../entityTypes';
 import { normalizeMedia } from '../../schemas/normalizeMedia';
 import { initialState, mediaReducer, type MediaState } from './media';
-
-type Measure = (name: string, fn: () => void, options?: { iterations?: number }) => void;
 
 function records(
   firstId: number,
@@ -40,7 +39,7 @@ function albumHolding(count: number): MediaState {
   });
 }
 
-export default function run(measure: Measure): void {
+it('merges pages and uploads into albums of growing size', () => {
   for (const held of [1000, 10000]) {
     const album = albumHolding(held);
     const page: AppAction = {
@@ -88,4 +87,4 @@ export default function run(measure: Measure): void {
       iterations,
     });
   }
-}
+});
