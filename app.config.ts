@@ -94,9 +94,43 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { supportsTablet: false, bundleIdentifier: bundleId, buildNumber: '1' },
-    android: { package: bundleId, versionCode: 1 },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: bundleId,
+      buildNumber: '1',
+      // The invite-code record is shared with the sister print app through this group.
+      entitlements: { 'com.apple.security.application-groups': [extra.appGroupIdentifier] },
+    },
+    android: {
+      package: bundleId,
+      versionCode: 1,
+      // The shared preferences the sister print app reads sit behind these two permissions.
+      permissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
     web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      ...(config.plugins ?? []),
+      '@sentry/react-native/expo',
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
+          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save downloaded album photos and videos.',
+          isAccessMediaLocationEnabled: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
+        },
+      ],
+    ],
     extra: { ...config.extra, ...extra },
   };
 };
