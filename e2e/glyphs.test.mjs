@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactPath, launchBrowser, openPage, serveDist } from './helpers.mjs';
+import { artifactPath, openPage, servedApp } from './helpers.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = servedApp();
 
 test('the glyph page draws every glyph without console errors', async () => {
-  const { page, errors } = await openPage(browser, `${server.url}/dev/glyphs`);
+  const { page, errors } = await openPage(app.browser, `${app.server.url}/dev/glyphs`);
   await page.getByTestId('GlyphGallery').waitFor({ state: 'attached', timeout: 20000 });
   await page
     .getByTestId('GlyphGalleryFonts')
@@ -51,9 +40,9 @@ test('the glyph page draws every glyph without console errors', async () => {
 });
 
 test('the query form opens the same page, and the root stays the default', async () => {
-  const glyphs = await openPage(browser, `${server.url}/?glyphs`);
+  const glyphs = await openPage(app.browser, `${app.server.url}/?glyphs`);
   await glyphs.page.getByTestId('GlyphGallery').waitFor({ state: 'attached', timeout: 20000 });
-  const plain = await openPage(browser, server.url);
+  const plain = await openPage(app.browser, app.server.url);
   await plain.page.getByTestId('AppRoot').waitFor({ state: 'attached', timeout: 20000 });
   assert.equal(await plain.page.getByTestId('GlyphGallery').count(), 0);
   assert.deepEqual([...glyphs.errors, ...plain.errors], []);
