@@ -17,6 +17,9 @@ export function flowReducer(state: FlowState = initialState, action: AppAction):
       return state.type === FlowTypes.MAIN ? state : { ...state, type: FlowTypes.MAIN };
     case FlowTypes.START: {
       const errorCode = isRecord(action.payload) ? action.payload.errorCode : undefined;
+      if (state.type === FlowTypes.START && state.errorCode === (errorCode ?? undefined)) {
+        return state;
+      }
       return errorCode == null
         ? { type: FlowTypes.START }
         : { type: FlowTypes.START, errorCode: errorCode as ErrorCode };

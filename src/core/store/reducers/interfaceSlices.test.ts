@@ -106,3 +106,32 @@ describe('menu', () => {
     });
   });
 });
+
+describe('repeats that change nothing', () => {
+  it.each<[string, AppAction[], (state: RootState) => unknown]>([
+    [
+      'a second start with the same error code',
+      [{ type: 'FLOW_START', payload: { errorCode: 'event-deleted' } }],
+      (state) => state.flow,
+    ],
+    [
+      'a second upload tooltip dismissal',
+      [{ type: 'UPLOAD_TOOLTIP_SEEN' }],
+      (state) => state.userMessage,
+    ],
+    [
+      'an upload report of bytes already counted',
+      [
+        { type: 'UPLOADING_MEDIA', payload: [{ id: 'a', uploadedBytes: 0, totalBytes: 10 }] },
+        { type: 'UPLOAD_MEDIA_PROGRESSED', payload: { taskId: 'a', uploadedBytes: 4 } },
+      ],
+      (state) => state.upload,
+    ],
+  ])('keep the slice after %s', (_name, actions, read) => {
+    const store = createTestStore();
+    actions.forEach((action) => store.dispatch(action));
+    const before = read(store.getState());
+    store.dispatch(actions[actions.length - 1]);
+    expect(read(store.getState())).toBe(before);
+  });
+});

@@ -47,10 +47,17 @@ function entriesQueued(state: UploadState, payload: unknown): UploadState {
 function entryProgressed(state: UploadState, payload: unknown): UploadState {
   const taskId = isRecord(payload) ? payload.taskId : undefined;
   const uploadedBytes = isRecord(payload) ? Number(payload.uploadedBytes) : NaN;
-  const tasks = Number.isFinite(uploadedBytes)
-    ? state.tasks.map((task) => (task.id === taskId ? { ...task, uploadedBytes } : task))
-    : state.tasks;
-  return recount(state.visible, tasks);
+  if (!Number.isFinite(uploadedBytes)) {
+    return state;
+  }
+  let changed = false;
+  const tasks = state.tasks.map((task) => {
+    if (task.id !== taskId || task.uploadedBytes === uploadedBytes) return task;
+    changed = true;
+    return { ...task, uploadedBytes };
+  });
+  // A report for a file the bar does not hold, or of bytes already counted, changes nothing.
+  return changed ? recount(state.visible, tasks) : state;
 }
 
 /** The upload bar: bytes sent over bytes queued, across the files of the running uploads. */

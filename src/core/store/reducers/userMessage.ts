@@ -34,7 +34,9 @@ export function userMessageReducer(
     case UserMessageActionTypes.MESSAGE_SEEN:
       return state.message === UserMessage.NONE ? state : { ...state, message: UserMessage.NONE };
     case UserMessageActionTypes.UPLOAD_TOOLTIP_SEEN:
-      return { message: UserMessage.NONE, justJoinedAlbum: false };
+      return state.message === UserMessage.NONE && !state.justJoinedAlbum
+        ? state
+        : { message: UserMessage.NONE, justJoinedAlbum: false };
     default:
       return state;
   }

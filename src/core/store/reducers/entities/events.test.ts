@@ -74,4 +74,16 @@ describe('eventsReducer', () => {
       expect([byId[4].hosts, byId[4].guests]).toEqual([hosts, guests]);
     }
   });
+
+  it('keeps the state when a role action finds nobody to move', () => {
+    const store = createTestStore();
+    store.dispatch({
+      type: 'EVENT_LOADED',
+      payload: singleEventPayload(makeEvent(4, { hosts: [1], guests: [3] })),
+    });
+    const before = store.getState().entities.events;
+    store.dispatch({ type: 'GUEST_REMOVED', payload: { eventId: 4, userId: 8 } });
+    store.dispatch({ type: 'GUESTS_PROMOTED', payload: { eventId: 4, userIds: [1] } });
+    expect(store.getState().entities.events).toBe(before);
+  });
 });

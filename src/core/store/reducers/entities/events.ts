@@ -47,7 +47,11 @@ function changeMembers(
   if (!event) {
     return state;
   }
-  return { ...state, byId: { ...state.byId, [key]: { ...event, ...change(event) } } };
+  const { hosts, guests } = change(event);
+  if (hosts === event.hosts && guests === event.guests) {
+    return state;
+  }
+  return { ...state, byId: { ...state.byId, [key]: { ...event, hosts, guests } } };
 }
 
 /** Every album of the user, and which of them is active. */

@@ -64,6 +64,7 @@ describe('likesReducer', () => {
       [12],
     ],
     ['a switch of the album empties the table', { type: 'EVENT_SWITCHED', payload: 3 }, []],
+    ['a reset of the media lists keeps the table', { type: 'RESET_MEDIA_LIST' }, [4, 12]],
   ])('%s', (_name, action, ids) => {
     const likes = likesAfter([loaded('MEDIA_LOADED', [[makeLike(12, 1), makeLike(4, 2)]]), action]);
     expect(likes.allIds).toEqual(ids);

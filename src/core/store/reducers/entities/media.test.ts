@@ -301,6 +301,11 @@ describe('upload merge', () => {
     expect(mediaOf(store)).toBe(before);
   });
 
+  it('takes the album id as a number or as its text alike', () => {
+    const store = storeWith([uploaded([photo10], 9, '9' as unknown as number)]);
+    expect(mediaOf(store).allIds).toEqual([100]);
+  });
+
   it('does not list a medium twice when the grid already holds it', () => {
     const store = storeWith([mediaLoaded([makeMediumRecord(100), makeMediumRecord(6)])]);
     store.dispatch(uploaded([photo10]));
@@ -423,5 +428,100 @@ describe('single media, favourites and resets', () => {
     store.dispatch({ type: 'SET_SELECTED_FILTER', selectedFilter: 'week' });
     store.dispatch({ type: 'SET_SELECTED_ORDER', selectedOrder: 'random' });
     expect(mediaOf(store)).toBe(before);
+  });
+});
+
+describe('list resets', () => {
+  const everyListLoaded: AppAction[] = [
+    mediaLoaded([makeMediumRecord(1)]),
+    { type: 'LOADED_SELECTED_TIMELINE_MEDIA', media: [makeMediumRecord(2)] },
+    mediaLoaded([makeMediumRecord(2)], page(PageType.date, 1)),
+    { type: 'LOADED_FAVORITE_MEDIA', media: [makeMediumRecord(3)] },
+    mediaLoaded([makeMediumRecord(3)], page(PageType.favorites, 1)),
+    {
+      type: 'USER_MEDIA_LOADED',
+      payload: {
+        ...normalizeMedia([makeMediumRecord(4)]),
+        userId: 1,
+        activePage: page(PageType.guest, 1),
+      },
+    },
+    {
+      type: 'MEDIA_TIMELINE_LOADED',
+      payload: {
+        timeline: 'day',
+        activePage: page(PageType.day, 1),
+        data: { items: {}, ids: [], total: 0 },
+      },
+    },
+  ];
+  type MediaSlice = ReturnType<typeof mediaOf>;
+
+  it.each<[string, AppAction, PageType, ((media: MediaSlice) => number[]) | undefined]>([
+    ['RESET_MEDIA_IDS', { type: 'RESET_MEDIA_IDS' }, PageType.all, (media) => media.allIds],
+    [
+      'RESET_FILTERED_MEDIA_LIST',
+      { type: 'RESET_FILTERED_MEDIA_LIST' },
+      PageType.date,
+      (media) => media.timelineMedia.selectedTimelineMediaIds,
+    ],
+    [
+      'RESET_FAVORITE_MEDIA',
+      { type: 'RESET_FAVORITE_MEDIA' },
+      PageType.favorites,
+      (media) => media.favoriteMediaIds,
+    ],
+    [
+      'RESET_USER_MEDIA',
+      { type: 'RESET_USER_MEDIA', payload: { userId: 1 } },
+      PageType.guest,
+      undefined,
+    ],
+    [
+      'RESET_PAGE',
+      { type: 'RESET_PAGE', payload: { type: PageType.day } },
+      PageType.day,
+      undefined,
+    ],
+  ])(
+    '%s empties its list and sets its page back to 1, keeping the records',
+    (_name, reset, pageType, list) => {
+      const store = storeWith(everyListLoaded);
+      const before = mediaOf(store);
+      store.dispatch(reset);
+      const after = mediaOf(store);
+      if (list) expect(list(after)).toEqual([]);
+      expect(after[pageType].toFetch).toBe(1);
+      expect(after.byId).toBe(before.byId);
+      const otherPages = [0, 1, 2, 3, 4, 5, 6].filter((other) => other !== pageType) as PageType[];
+      otherPages.forEach((other) => expect(after[other]).toBe(before[other]));
+      store.dispatch(reset);
+      expect(mediaOf(store)).toBe(after);
+    },
+  );
+
+  it.each<[string, AppAction[], AppAction]>([
+    [
+      'a second loading report',
+      [{ type: 'LOADING_TIMELINE_MEDIA' }],
+      { type: 'LOADING_TIMELINE_MEDIA' },
+    ],
+    [
+      'the deletion of a medium it does not hold',
+      [],
+      { type: 'MEDIUM_DELETED', payload: makeMedium(5) },
+    ],
+    [
+      'favourites of media it does not hold',
+      [],
+      { type: 'FAVORITE_MEDIA_ADDED_SUCCESS', mediaIds: [5] },
+    ],
+    ['a favourites page without media', [], { type: 'LOADED_FAVORITE_MEDIA', media: [] }],
+    ['a second list reset', [{ type: 'RESET_MEDIA_LIST' }], { type: 'RESET_MEDIA_LIST' }],
+  ])('keeps the very slice for %s', (_name, before, action) => {
+    const store = storeWith([mediaLoaded([makeMediumRecord(1)]), ...before]);
+    const held = mediaOf(store);
+    store.dispatch(action);
+    expect(mediaOf(store)).toBe(held);
   });
 });

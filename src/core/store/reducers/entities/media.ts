@@ -19,6 +19,7 @@ import {
   isPageType,
   isTimelineKey,
   type MediaState,
+  type TimelineMedia,
 } from './mediaState';
 import { mergeTimelinePage, removeFromTimeline } from './mediaTimeline';
 
@@ -31,6 +32,31 @@ const orders = new Set<unknown>(Object.values(SortOrder));
 /** A field that the creators put on the action itself; read from the payload as well. */
 function actionField(action: AppAction, name: string): unknown {
   return action[name] ?? (isRecord(action.payload) ? action.payload[name] : undefined);
+}
+
+/** The page at 1 again; the held record when it is there already. */
+function pageAtStart(state: MediaState, pageType: PageType): MediaPage {
+  return state[pageType].toFetch === 1 ? state[pageType] : firstPage(pageType);
+}
+
+/** An empty list; the held one when it is empty already. */
+function emptied<T>(list: T[]): T[] {
+  return list.length === 0 ? list : [];
+}
+
+/** The timeline record with the changed fields; the held record when none differs. */
+function timelineWith(held: TimelineMedia, change: Partial<TimelineMedia>): TimelineMedia {
+  const keys = Object.keys(change) as (keyof TimelineMedia)[];
+  return keys.some((key) => change[key] !== held[key]) ? { ...held, ...change } : held;
+}
+
+/** The next state, or the held one when every field is still the same. */
+function unlessUnchanged(state: MediaState, next: MediaState): MediaState {
+  if (next === state) {
+    return state;
+  }
+  const keys = Object.keys(next) as unknown as (keyof MediaState)[];
+  return keys.some((key) => next[key] !== state[key]) ? next : state;
 }
 
 function nextPage(state: MediaState, page: MediaPage): MediaState {
@@ -63,10 +89,9 @@ function removeMedia(state: MediaState, ids: readonly number[]): MediaState {
   const allIds = withoutIds(state.allIds, deleted);
   const filter = state.selectedFilter;
   const timelineMedia = isTimelineKey(filter)
-    ? {
-        ...state.timelineMedia,
+    ? timelineWith(state.timelineMedia, {
         [filter]: removeFromTimeline(state.timelineMedia[filter], deleted),
-      }
+      })
     : state.timelineMedia;
   return { ...state, byId, allIds, timelineMedia };
 }
@@ -114,7 +139,13 @@ function timelineLoaded(state: MediaState, payload: unknown): MediaState {
 }
 
 function uploadCompleted(state: MediaState, payload: unknown): MediaState {
-  if (!isRecord(payload) || payload.eventId == null || payload.eventId !== payload.activeEventId) {
+  // An album id may come as a number or as its decimal text; both name the same album.
+  if (
+    !isRecord(payload) ||
+    payload.eventId == null ||
+    payload.activeEventId == null ||
+    String(payload.eventId) !== String(payload.activeEventId)
+  ) {
     return state;
   }
   const entities = isRecord(payload.entities) ? payload.entities : {};
@@ -149,6 +180,10 @@ function guestRemoved(state: MediaState, userId: unknown): MediaState {
 
 /** The media of the active album and everything its lists need to page through them. */
 export function mediaReducer(state: MediaState = initialState, action: AppAction): MediaState {
+  return unlessUnchanged(state, reduceMedia(state, action));
+}
+
+function reduceMedia(state: MediaState, action: AppAction): MediaState {
   const payload = action.payload;
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
@@ -156,35 +191,33 @@ export function mediaReducer(state: MediaState = initialState, action: AppAction
     case MediaActionTypes.USER_MEDIA_LOADED:
       return userMediaLoaded(state, payload);
     case MediaActionTypes.RESET_USER_MEDIA:
-      return { ...state, [PageType.guest]: firstPage(PageType.guest) };
+      return { ...state, [PageType.guest]: pageAtStart(state, PageType.guest) };
     case MediaActionTypes.LOADING_TIMELINE_MEDIA:
       return {
         ...state,
-        timelineMedia: { ...state.timelineMedia, isLoadingTimelineMedia: true },
+        timelineMedia: timelineWith(state.timelineMedia, { isLoadingTimelineMedia: true }),
       };
     case MediaActionTypes.MEDIA_TIMELINE_LOADED:
       return timelineLoaded(state, payload);
     case MediaActionTypes.LOAD_MEDIA_TIMELINE_ERROR:
       return {
         ...state,
-        timelineMedia: {
-          ...state.timelineMedia,
+        timelineMedia: timelineWith(state.timelineMedia, {
           isLoadingTimelineMedia: false,
           error: actionField(action, 'error') ?? null,
-        },
+        }),
       };
     case MediaActionTypes.LOADED_SELECTED_TIMELINE_MEDIA: {
       const put = putRecords(state.byId, idList(actionField(action, 'media')));
       return {
         ...state,
         byId: put.byId,
-        timelineMedia: {
-          ...state.timelineMedia,
+        timelineMedia: timelineWith(state.timelineMedia, {
           selectedTimelineMediaIds: appendUnique(
             state.timelineMedia.selectedTimelineMediaIds,
             put.ids,
           ),
-        },
+        }),
       };
     }
     case FavoriteActionTypes.LOADED_FAVORITE_MEDIA: {
@@ -200,8 +233,8 @@ export function mediaReducer(state: MediaState = initialState, action: AppAction
     case FavoriteActionTypes.RESET_FAVORITE_MEDIA:
       return {
         ...state,
-        favoriteMediaIds: [],
-        [PageType.favorites]: firstPage(PageType.favorites),
+        favoriteMediaIds: emptied(state.favoriteMediaIds),
+        [PageType.favorites]: pageAtStart(state, PageType.favorites),
       };
     case MediaActionTypes.SET_SELECTED_FILTER: {
       const selectedFilter = actionField(action, 'selectedFilter');
@@ -273,16 +306,22 @@ export function mediaReducer(state: MediaState = initialState, action: AppAction
     case MediaActionTypes.UPLOAD_MEDIA_COMPLETED:
       return uploadCompleted(state, payload);
     case MediaActionTypes.RESET_MEDIA_IDS:
-      return { ...state, allIds: [], [PageType.all]: firstPage(PageType.all) };
+      return {
+        ...state,
+        allIds: emptied(state.allIds),
+        [PageType.all]: pageAtStart(state, PageType.all),
+      };
     case MediaActionTypes.RESET_PAGE: {
       const pageType = isRecord(payload) ? payload.type : undefined;
-      return isPageType(pageType) ? { ...state, [pageType]: firstPage(pageType) } : state;
+      return isPageType(pageType) ? { ...state, [pageType]: pageAtStart(state, pageType) } : state;
     }
     case MediaActionTypes.RESET_FILTERED_MEDIA_LIST:
       return {
         ...state,
-        timelineMedia: { ...state.timelineMedia, selectedTimelineMediaIds: [] },
-        [PageType.date]: firstPage(PageType.date),
+        timelineMedia: timelineWith(state.timelineMedia, {
+          selectedTimelineMediaIds: emptied(state.timelineMedia.selectedTimelineMediaIds),
+        }),
+        [PageType.date]: pageAtStart(state, PageType.date),
       };
     case MediaActionTypes.RESET_MEDIA_LIST:
       return {

@@ -1,6 +1,6 @@
 // Merging a page and an upload into albums of 1,000 and 10,000 held media:
 // the cost should grow with the held media about linearly, never faster.
-import { measure } from '../../../../../bench/measure';
+import { measure, report } from '../../../../../bench/measure';
 import type { AppAction } from '../../actionTypes/appAction';
 import { PageType } from '../../actionTypes/pageType';
 import type { MediumRecord } from '../../entityTypes';
@@ -39,8 +39,16 @@ function albumHolding(count: number): MediaState {
   });
 }
 
+const sizes = [1000, 10000];
+
 it('merges pages and uploads into albums of growing size', () => {
-  for (const held of [1000, 10000]) {
+  const figures = new Map<string, number[]>();
+  // Each figure is kept per task, so that both sizes can be printed side by side.
+  const timed = (task: string, held: number, fn: () => void, iterations: number) => {
+    const perRun = measure(`${task} into ${held} media`, fn, { iterations });
+    figures.set(task, [...(figures.get(task) ?? []), perRun]);
+  };
+  for (const held of sizes) {
     const album = albumHolding(held);
     const page: AppAction = {
       type: 'MEDIA_LOADED',
@@ -77,14 +85,14 @@ it('merges pages and uploads into albums of growing size', () => {
       },
     };
     const iterations = held >= 10000 ? 200 : 2000;
-    measure(`merge a 60-medium page into ${held} media`, () => mediaReducer(album, page), {
-      iterations,
-    });
-    measure(`upload merge of 100 media into ${held} media`, () => mediaReducer(album, upload), {
-      iterations,
-    });
-    measure(`timeline page of 30 days into ${held} media`, () => mediaReducer(album, dayPage), {
-      iterations,
-    });
+    timed('merge a 60-medium page', held, () => mediaReducer(album, page), iterations);
+    timed('upload merge of 100 media', held, () => mediaReducer(album, upload), iterations);
+    timed('timeline page of 30 days', held, () => mediaReducer(album, dayPage), iterations);
+  }
+  report(`held media: ${sizes.join(' | ')}`);
+  for (const [task, [small, large]] of figures) {
+    report(
+      `${task}: ${small.toFixed(1)} µs | ${large.toFixed(1)} µs (x${(large / small).toFixed(1)})`,
+    );
   }
 });

@@ -65,14 +65,19 @@ export function removeFromTimeline(
     return group;
   }
   const items: TimelineItem[] = [];
+  let itemsChanged = false;
   for (const item of group.items) {
     const data = withoutIds(item.data, deleted);
-    if (data.length === 0) continue;
-    items.push(data === item.data ? item : { ...item, data, photoCount: data.length });
+    if (data === item.data) {
+      items.push(item);
+    } else {
+      itemsChanged = true;
+      if (data.length > 0) items.push({ ...item, data, photoCount: data.length });
+    }
   }
   return {
     ...group,
-    items,
+    items: itemsChanged ? items : group.items,
     ids: withoutIds(group.ids, deleted),
     total: Math.max(0, group.total - deleted.size),
   };

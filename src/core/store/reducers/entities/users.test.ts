@@ -75,4 +75,18 @@ describe('usersReducer', () => {
   ])('keeps the member media ids after %s', (_name, actions, ids) => {
     expect(usersAfter(actions).byId[3].allMediaIds).toEqual(ids);
   });
+
+  it.each<[string, AppAction]>([
+    ['a removed member', { type: 'GUEST_REMOVED', payload: { eventId: 1, userId: 3 } }],
+    ['an edited album', { type: 'EVENT_UPDATED', payload: singleEventPayload(makeEvent(1)) }],
+  ])('keeps the members as they are for %s', (_name, action) => {
+    const store = createTestStore();
+    store.dispatch({
+      type: 'EVENT_LOADED',
+      payload: singleEventPayload(makeEvent(1), [makeUser(3)]),
+    });
+    const before = store.getState().entities.users;
+    store.dispatch(action);
+    expect(store.getState().entities.users).toBe(before);
+  });
 });
