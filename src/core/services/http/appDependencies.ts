@@ -3,7 +3,10 @@
  * the clients' tests can stand in for all of it at once.
  */
 export { t } from '../../../localisation';
-export { apiDeprecated, showErrorToast } from '../../store/actions';
+// The creators come from their own modules: the action index reaches API services that
+// extend this folder's base class, which would close an import cycle.
+export { apiDeprecated } from '../../store/actions/apiActions';
+export { showErrorToast } from '../../store/actions/toastActions';
 export { store } from '../../store/store';
 export { crashReporting } from '../crashReporting';
 export { SecureStorage, StorageKeys } from '../storage';
