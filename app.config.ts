@@ -130,6 +130,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
         },
       ],
+      // Install attribution: its native set-up; the keys go to the SDK at start.
+      ['react-native-appsflyer', { shouldUseStrictMode: false }],
     ],
     extra: { ...config.extra, ...extra },
   };

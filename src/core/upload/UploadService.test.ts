@@ -310,6 +310,13 @@ describe('UploadService', () => {
     expect(ofType(MediaActionTypes.UPLOAD_MEDIA_COMPLETED)).toHaveLength(1);
     expect(completionRequests()[0].json<{ ids: string }>().ids.split(',')).toHaveLength(2);
     expect(ofType(MediaActionTypes.UPLOAD_MEDIA_ERROR)[0].payload).toEqual({ failedCount: 1 });
+    // It comes after the completion, so the user is left with this one.
+    expect(actions.map((action) => action.type).slice(-1)).toEqual([
+      MediaActionTypes.UPLOAD_MEDIA_ERROR,
+    ]);
+    expect(shared.store!.getState().toast.body).toBe(
+      "We couldn't add one of the files 🙄. The rest have been added.",
+    );
     expect(deleteRequests()).toHaveLength(0);
     expect(
       shared.reports.some(

@@ -13,7 +13,7 @@ type CompletedAction = ReturnType<typeof uploadMediaCompleted>;
 
 /**
  * Reports one album's finished uploads to the backend, reloads the active album and merges
- * the new media. A refused report is an upload error, not a success.
+ * the new media. A refused report is an upload error, not a success: no merge, no success toast.
  */
 export const completeMediaUpload =
   (items: UploadItem[], eventId: number): AppThunk<Promise<CompletedAction | undefined>> =>
@@ -24,11 +24,12 @@ export const completeMediaUpload =
         path: `/api/v3/events/${eventId}/media/upload_complete`,
         body: { ids: items.map((item) => item.mediumDTO?.id).join(',') },
       });
+      // The active album is reloaded whatever the backend said.
+      Promise.resolve(dispatch(loadEvent())).catch(() => undefined);
       if (!reply.ok) {
         dispatch(withFailedResponse(reply, uploadMediaError(items.length)));
         return undefined;
       }
-      Promise.resolve(dispatch(loadEvent())).catch(() => undefined);
       const records = items.map((item) => item.mediumDTO as MediumRecord);
       const mediaType = getCommonMediaType(records.map((record) => record.type));
       const successCount =

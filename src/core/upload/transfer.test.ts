@@ -83,8 +83,12 @@ describe('the phone transfer', () => {
     const [upload] = mockUploads;
     upload.options.onProgress({ bytesSent: 10, totalBytes: 100 });
     upload.options.onProgress({ bytesSent: 50, totalBytes: 100 });
+    expect(progress).toEqual([]);
     jest.advanceTimersByTime(100);
-    expect(progress).toEqual([10, 50]);
+    expect(progress).toEqual([50]);
+    upload.options.onProgress({ bytesSent: 70, totalBytes: 100 });
+    jest.advanceTimersByTime(100);
+    expect(progress).toEqual([50, 70]);
     handle.cancel();
     expect(upload.cancel).toHaveBeenCalled();
     upload.reject(new Error('cancelled'));

@@ -68,10 +68,14 @@ describe('the web transfer', () => {
     expect(xhr.sent).toBe(blob);
 
     xhr.upload.onprogress?.({ loaded: 100.6 });
-    xhr.upload.onprogress?.({ loaded: 900 });
-    xhr.upload.onprogress?.({ loaded: 1500 });
-    expect(progress).toEqual([100]);
+    expect(progress).toEqual([]);
     jest.advanceTimersByTime(100);
+    expect(progress).toEqual([100]);
+    xhr.upload.onprogress?.({ loaded: 900 });
+    xhr.upload.onprogress?.({ loaded: 1500.4 });
+    jest.advanceTimersByTime(99);
+    expect(progress).toEqual([100]);
+    jest.advanceTimersByTime(1);
     expect(progress).toEqual([100, 1500]);
 
     xhr.status = 403;

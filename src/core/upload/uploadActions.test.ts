@@ -215,14 +215,14 @@ describe('completeMediaUpload', () => {
     });
   });
 
-  it('treats a refused report as an upload error, without merge or reload', async () => {
+  it('treats a refused report as an upload error without merge, and still reloads', async () => {
     mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { status: 422, body: 'no' });
     const result = await store.dispatch(
       completeMediaUpload([item(1, 'PHOTO'), item(2, 'PHOTO')], 4),
     );
     expect(result).toBeUndefined();
     expect(completed()).toHaveLength(0);
-    expect(mockReloads).not.toHaveBeenCalled();
+    expect(mockReloads).toHaveBeenCalledTimes(1);
     expect(errors()[0].payload).toEqual({ failedCount: 2 });
     expect(errors()[0].meta?.errorTracking?.message).toBe('HTTP Error: 422');
   });

@@ -7,8 +7,22 @@
 
 export * from '../../../shell/actions/userActions';
 // album actions (events subsystem)
+export { loadEvent } from '../../../events/loadEvent';
+export { eventLoaded, loadEventError, loadingEvent } from '../../../events/eventActionCreators';
 export * from './toastActions';
 // media actions (album subsystem)
+export { deleteMultipleMedia } from '../../../album/deleteMultipleMedia';
+export { loadMedia } from '../../../album/loadMedia';
+export {
+  deletingMultipleMedia,
+  loadedSelectedTimelineMedia,
+  loadingMedia,
+  loadMediaError,
+  mediaLoaded,
+  multipleMediaDeleted,
+  multipleMediaDeleteError,
+  resetMedia,
+} from '../../../album/mediaActionCreators';
 export * from './apiActions';
 export * from './loadingActions';
 // zip-export actions (album subsystem)
@@ -20,5 +34,9 @@ export * from '../../../shell/actions/deviceInfoActions';
 // product-list actions (products subsystem)
 // interest actions (products subsystem)
 // upload actions (upload road)
+export { uploadAction } from '../../upload/uploadAction';
+export { completeMediaUpload } from '../../upload/completeMediaUpload';
+export * from '../../upload/uploadActionCreators';
 // download actions (album subsystem)
 // favourite actions (album subsystem)
+export { loadedFavoriteMedia } from '../../../album/mediaActionCreators';
