@@ -16,6 +16,13 @@ function isEntry(value: unknown): value is UploadProgressEntry {
   return isRecord(value) && value.id != null;
 }
 
+/** A byte count as held in an entry; anything but a finite number counts as none. */
+function byteCount(value: unknown): number {
+  // This runs for every file on every progress report, so it reads no global (`Number`,
+  // `Infinity`), whose look-up is slow in some hosts: `value - value` is 0 only when finite.
+  return typeof value === 'number' && value - value === 0 ? value : 0;
+}
+
 /** Progress over every queued file; an empty list is the initial state. */
 function recount(visible: boolean, tasks: UploadProgressEntry[]): UploadState {
   if (tasks.length === 0) {
@@ -24,8 +31,8 @@ function recount(visible: boolean, tasks: UploadProgressEntry[]): UploadState {
   let uploaded = 0;
   let total = 0;
   for (const task of tasks) {
-    uploaded += Number(task.uploadedBytes) || 0;
-    total += Number(task.totalBytes) || 0;
+    uploaded += byteCount(task.uploadedBytes);
+    total += byteCount(task.totalBytes);
   }
   // Files of no bytes at all are complete as soon as they are queued.
   const progress = total > 0 ? Math.max(0, uploaded / total) : 1;
@@ -50,14 +57,14 @@ function entryProgressed(state: UploadState, payload: unknown): UploadState {
   if (!Number.isFinite(uploadedBytes)) {
     return state;
   }
-  let changed = false;
-  const tasks = state.tasks.map((task) => {
-    if (task.id !== taskId || task.uploadedBytes === uploadedBytes) return task;
-    changed = true;
-    return { ...task, uploadedBytes };
-  });
+  const index = state.tasks.findIndex((task) => task.id === taskId);
   // A report for a file the bar does not hold, or of bytes already counted, changes nothing.
-  return changed ? recount(state.visible, tasks) : state;
+  if (index < 0 || state.tasks[index].uploadedBytes === uploadedBytes) {
+    return state;
+  }
+  const tasks = state.tasks.slice();
+  tasks[index] = { ...tasks[index], uploadedBytes };
+  return recount(state.visible, tasks);
 }
 
 /** The upload bar: bytes sent over bytes queued, across the files of the running uploads. */
