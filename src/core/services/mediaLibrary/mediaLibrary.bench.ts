@@ -5,6 +5,7 @@
  *
  *   npm run bench
  */
+import { measure as timeSync, report as printLine } from '../../../../bench/measure';
 import { devicePort } from './devicePort';
 import type { FakeDevicePort } from './fakeDevicePort';
 import { mapAssetsToUploadable } from './mapAssetsToUploadable';
@@ -13,18 +14,20 @@ import { getSortedIdsByCaptureTime } from './sortByCaptureTime';
 jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
 jest.mock('../../store/store', () => ({ store: { dispatch: () => undefined } }));
 
+type Measure = typeof timeSync;
+type Report = (line: string) => void;
+
 const port = devicePort as unknown as FakeDevicePort;
 const SIZES = [1000, 2000, 4000];
 
-function report(name: string, size: number, runs: number, elapsedMs: number): void {
-  const perRun = elapsedMs / runs;
-  process.stdout.write(
-    `${name} (${size}): ${runs} runs in ${elapsedMs.toFixed(1)} ms (${perRun.toFixed(3)} ms each, ` +
-      `${((perRun * 1e6) / size).toFixed(1)} ns per item)\n`,
-  );
-}
-
-async function measure(name: string, size: number, fn: () => unknown, runs = 50): Promise<void> {
+/** Times an asynchronous function after a short warm-up and reports the figure per item. */
+async function timeAsync(
+  report: Report,
+  name: string,
+  size: number,
+  fn: () => Promise<unknown>,
+  runs: number,
+): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await fn();
   }
@@ -32,7 +35,12 @@ async function measure(name: string, size: number, fn: () => unknown, runs = 50)
   for (let i = 0; i < runs; i += 1) {
     await fn();
   }
-  report(name, size, runs, Number(process.hrtime.bigint() - start) / 1e6);
+  const elapsedMs = Number(process.hrtime.bigint() - start) / 1e6;
+  const perRun = elapsedMs / runs;
+  report(
+    `${name} (${size}): ${runs} runs in ${elapsedMs.toFixed(1)} ms (${perRun.toFixed(3)} ms each, ` +
+      `${((perRun * 1e6) / size).toFixed(1)} ns per item)`,
+  );
 }
 
 function media(size: number) {
@@ -60,15 +68,24 @@ function libraryOf(size: number): string[] {
   return ids;
 }
 
-it('measures the media utilities over growing selections', async () => {
+export default async function run(
+  measure: Measure = timeSync,
+  report: Report = printLine,
+): Promise<void> {
   for (const size of SIZES) {
     const { ids, byId } = media(size);
-    await measure('getSortedIdsByCaptureTime', size, () =>
-      getSortedIdsByCaptureTime(ids, byId, 'desc'),
+    measure(
+      `getSortedIdsByCaptureTime (${size})`,
+      () => getSortedIdsByCaptureTime(ids, byId, 'desc'),
+      {
+        iterations: 50,
+      },
     );
   }
   for (const size of SIZES) {
     const assets = libraryOf(size);
-    await measure('mapAssetsToUploadable', size, () => mapAssetsToUploadable(assets), 20);
+    await timeAsync(report, 'mapAssetsToUploadable', size, () => mapAssetsToUploadable(assets), 20);
   }
-});
+}
+
+it('measures the media utilities over growing selections', () => run());
