@@ -194,12 +194,14 @@ describe('request replies', () => {
   });
 
   it('gives status 500 at once for a success whose body is not JSON', async () => {
-    backend.on('GET', '/api/v1/me', { body: '<html>oops</html>' });
+    backend.on('GET', '/api/v1/me', { body: 'bare-token-secret' });
 
     const reply = await request({ path: '/api/v1/me' });
 
     expect(reply).toMatchObject({ ok: false, status: 500, body: null });
     expect(reply.error).toBeInstanceOf(SyntaxError);
+    // The error may reach a crash report: it must not quote the body.
+    expect((reply.error as Error).message).not.toContain('bare-token');
     expect(backend.requests).toHaveLength(1);
     expect(dispatch).not.toHaveBeenCalled();
     expect(captureException).not.toHaveBeenCalled();

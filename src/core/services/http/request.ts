@@ -109,7 +109,16 @@ async function decodeSuccess(response: Response): Promise<unknown> {
   }
   const text = await response.text();
   // A success without any body has nothing to decode.
-  return text.trim() === '' ? null : JSON.parse(text);
+  if (text.trim() === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    // The engine's message quotes the text, which may be a token: it must not
+    // travel on into a crash report.
+    throw new SyntaxError(`The body of a ${response.status} reply is not valid JSON`);
+  }
 }
 
 /**
