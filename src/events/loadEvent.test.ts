@@ -1,3 +1,5 @@
+import * as Sentry from '@sentry/react-native';
+
 import { createTestStore } from '../../test/createTestStore';
 import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
 import type { RootState } from '../core/store/reducers';
@@ -62,6 +64,22 @@ describe('loadEvent', () => {
     });
     expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 13 });
     expect(mockSync).toHaveBeenCalledWith(['CODE2', 'CODE7']);
+  });
+
+  it('reports a failing chat and still loads the album', async () => {
+    const store = storeWithActive(7);
+    const chatFailure = new Error('chat offline');
+    mockLoad.mockResolvedValueOnce({ ...albumRecord(7, 1), totalMedia: 13 });
+    mockChat.mockRejectedValueOnce(chatFailure);
+
+    await expect(store.dispatch(loadEvent())).resolves.toBe(true);
+
+    expect(store.getState().loading).toMatchObject({ loadingEvent: false });
+    expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 13 });
+    expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(
+      chatFailure,
+      expect.anything(),
+    );
   });
 
   it('counts a host who did not create the album as guest for the chat', async () => {

@@ -1,3 +1,4 @@
+import { guardVendorTask } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
 import { apiCredentials } from '../core/services/http';
 import { getInviteCodes } from '../core/store/selectors';
@@ -41,11 +42,14 @@ export const loadEvent =
       return false;
     }
     const userType = apiCredentials.getId() === event.creatorId ? UserType.HOST : UserType.GUEST;
-    await supportChat.updateEventAttributes({
-      activeEventDate: event.eventDate,
-      userType,
-      activeEventId: String(notedId),
-    });
+    // A chat that fails is reported; the album loads all the same.
+    await guardVendorTask('chat', () =>
+      supportChat.updateEventAttributes({
+        activeEventDate: event.eventDate,
+        userType,
+        activeEventId: String(notedId),
+      }),
+    );
     dispatch(eventLoaded(normalized));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
     return true;

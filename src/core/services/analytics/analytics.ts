@@ -1,5 +1,6 @@
 import { config, Environment } from '../../config';
 import type { RootState } from '../../store/reducers';
+import { guardVendorCall } from '../crashReporting/vendorGuard';
 import { supportChat } from '../supportChat';
 import type { EventProperties } from './analyticsClients.types';
 import { attributionClient } from './attributionClient';
@@ -49,11 +50,20 @@ export function sendEvent(
   if (!title) {
     return;
   }
-  const eventProperties = { ...(state ? superProperties(state) : {}), ...(properties ?? {}) };
-  attributionClient.logEvent(title, { ...eventProperties, ...(appsFlyer ?? {}) });
-  supportChat.logEvent({ title, properties: eventProperties }).catch(ignore);
-  productAnalyticsClient.track(title, eventProperties);
-  cloudAnalyticsClient.record(title, withoutEmptyFields(eventProperties));
+  // Each destination is on its own: one that fails is reported and the others still send.
+  const supers = (state && guardVendorCall('analytics', () => superProperties(state))) || {};
+  const eventProperties = { ...supers, ...(properties ?? {}) };
+  guardVendorCall('attribution', () =>
+    attributionClient.logEvent(title, { ...eventProperties, ...(appsFlyer ?? {}) }),
+  );
+  // The chat's event log is not awaited; only a failure raised at once is reported.
+  guardVendorCall('chat', () =>
+    supportChat.logEvent({ title, properties: eventProperties }).catch(ignore),
+  );
+  guardVendorCall('product analytics', () => productAnalyticsClient.track(title, eventProperties));
+  guardVendorCall('cloud analytics', () =>
+    cloudAnalyticsClient.record(title, withoutEmptyFields(eventProperties)),
+  );
 }
 
 // The store and its middleware load this module, so the store is not imported here: the
@@ -66,44 +76,58 @@ export function attachStateSource(getState: () => RootState): void {
 }
 
 function event(analyticsEvent: AnalyticsEvent): void {
-  sendEvent(analyticsEvent, readState?.());
+  sendEvent(
+    analyticsEvent,
+    guardVendorCall('analytics', () => readState?.()),
+  );
 }
 
-/** The only way the app reaches attribution, product analytics and cloud analytics. */
+/**
+ * The only way the app reaches attribution, product analytics and cloud analytics. No
+ * operation raises: a service that fails is reported to crash reporting and passed over.
+ */
 export const analytics = Object.freeze({
   initialize(): void {
-    attributionClient.start({
-      devKey: config.analytics.appsFlyer.devKey,
-      appId: config.analytics.appsFlyer.iosAppId,
-      isDebug: config.environment !== Environment.PRODUCTION,
-    });
-    productAnalyticsClient.start(config.analytics.amplitude);
+    guardVendorCall('attribution', () =>
+      attributionClient.start({
+        devKey: config.analytics.appsFlyer.devKey,
+        appId: config.analytics.appsFlyer.iosAppId,
+        isDebug: config.environment !== Environment.PRODUCTION,
+      }),
+    );
+    guardVendorCall('product analytics', () =>
+      productAnalyticsClient.start(config.analytics.amplitude),
+    );
   },
 
   setUserId(userId: number | string | null | undefined): void {
     if (!userId) {
       return;
     }
-    attributionClient.setCustomerUserId(String(userId));
-    productAnalyticsClient.setUserId(String(userId));
-    cloudAnalyticsClient.updateEndpoint(userId);
+    guardVendorCall('attribution', () => attributionClient.setCustomerUserId(String(userId)));
+    guardVendorCall('product analytics', () => productAnalyticsClient.setUserId(String(userId)));
+    guardVendorCall('cloud analytics', () => cloudAnalyticsClient.updateEndpoint(userId));
   },
 
   event,
   eventV2: event,
 
   screen({ name, properties }: ScreenView): void {
-    productAnalyticsClient.track(`Viewed ${name}`, properties ?? {});
-    attributionClient.logEvent(name, { ...(properties ?? {}) });
+    guardVendorCall('product analytics', () =>
+      productAnalyticsClient.track(`Viewed ${name}`, properties ?? {}),
+    );
+    guardVendorCall('attribution', () =>
+      attributionClient.logEvent(name, { ...(properties ?? {}) }),
+    );
   },
 
   reset(): void {
-    productAnalyticsClient.clearUserProperties();
+    guardVendorCall('product analytics', () => productAnalyticsClient.clearUserProperties());
   },
 
   identify({ traits }: { traits?: EventProperties | null }): void {
     if (traits && typeof traits === 'object' && Object.keys(traits).length > 0) {
-      productAnalyticsClient.setUserProperties(traits);
+      guardVendorCall('product analytics', () => productAnalyticsClient.setUserProperties(traits));
     }
   },
 });

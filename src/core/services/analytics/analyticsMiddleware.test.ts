@@ -1,13 +1,20 @@
+import * as Sentry from '@sentry/react-native';
+
 import { createTestStore } from '../../../../test/createTestStore';
 import { EventsActionTypes } from '../../store/actionTypes/eventsActionTypes';
 import type { RootState } from '../../store/reducers';
 
 type Call = [service: string, ...args: unknown[]];
 const mockCalls: Call[] = [];
+// Services that throw when called, to show that one failing service stops nothing else.
+const mockFailing = new Set<string>();
 
 // Declarations, so the mock factories below can use them before these lines run.
 function mockRecorder(service: string) {
   return (...args: unknown[]) => {
+    if (mockFailing.has(service)) {
+      throw new Error(`${service} down`);
+    }
     mockCalls.push([service, ...args]);
   };
 }
@@ -25,7 +32,25 @@ jest.mock('./productAnalyticsClient', () => ({
 jest.mock('./cloudAnalyticsClient', () => ({
   cloudAnalyticsClient: { record: mockRecorder('cloud') },
 }));
-jest.mock('../supportChat', () => ({ supportChat: { logEvent: async () => undefined } }));
+jest.mock('../supportChat', () => ({
+  supportChat: {
+    logEvent: (...args: unknown[]) => {
+      mockRecorder('chat')(...args);
+      return Promise.resolve();
+    },
+  },
+}));
+jest.mock('./superProperties', () => {
+  const actual = jest.requireActual('./superProperties');
+  return {
+    superProperties: (...args: Parameters<typeof actual.superProperties>) => {
+      if (mockFailing.has('superProperties')) {
+        throw new Error('superProperties down');
+      }
+      return actual.superProperties(...args);
+    },
+  };
+});
 
 // eslint-disable-next-line import/first -- after the mocks it depends on
 import { analytics } from './analytics';
@@ -50,6 +75,7 @@ const productEvents = () => mockCalls.filter(([service]) => service === 'product
 
 beforeEach(() => {
   mockCalls.length = 0;
+  mockFailing.clear();
 });
 
 describe('analyticsMiddleware', () => {
@@ -72,12 +98,43 @@ describe('analyticsMiddleware', () => {
     expect(mockCalls.map(([service]) => service)).toEqual([
       'identify',
       'attribution',
+      'chat',
       'product',
       'cloud',
       'reset',
     ]);
-    expect(stateWhenTracked).toBe(5);
+    expect(stateWhenTracked).toBe(6);
   });
+
+  const everyService = ['identify', 'attribution', 'chat', 'product', 'cloud', 'reset'];
+  it.each(['identify', 'attribution', 'chat', 'product', 'cloud', 'reset', 'superProperties'])(
+    'reports a throwing %s, and the other services and the reducers still get the action',
+    (failing) => {
+      const store = storeWithActiveAlbum(3);
+      mockFailing.add(failing);
+      const action = {
+        type: 'LOGOUT',
+        meta: {
+          analytics: {
+            identify: { traits: { created_at: '2024-05' } },
+            track: { event: 'Logged Out', properties: { trigger: 'BUTTON' } },
+            reset: true,
+          },
+        },
+      };
+
+      expect(store.dispatch(action)).toBe(action);
+
+      expect(mockCalls.map(([service]) => service)).toEqual(
+        everyService.filter((service) => service !== failing),
+      );
+      expect(store.getState().entities.events.activeEventId).toBeNull();
+      expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(
+        new Error(`${failing} down`),
+        expect.anything(),
+      );
+    },
+  );
 
   it("adds the id of the album active before the action, replacing the creator's", () => {
     const store = storeWithActiveAlbum(3);

@@ -10,3 +10,4 @@ export type {
   CrashReportingClient,
   CrashSeverity,
 } from './crashReportingClient.types';
+export { guardVendorCall, guardVendorTask } from './vendorGuard';

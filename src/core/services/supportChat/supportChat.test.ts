@@ -118,6 +118,29 @@ describe('supportChat', () => {
     expect(mockClient.logEvent).toHaveBeenNthCalledWith(2, 'App Opened', undefined);
   });
 
+  it('stays unregistered after a failed login, so the next initiate tries again', async () => {
+    const chat = loadFacade();
+    mockClient.loginIdentifiedUser.mockRejectedValueOnce(new Error('chat offline'));
+    await expect(chat.initiate('install')).rejects.toThrow('chat offline');
+    await chat.updateUserAttributes({ internalUserId: '7', name: 'Ada Lovelace' });
+    expect(mockClient.updateUser).not.toHaveBeenCalled();
+
+    await chat.initiate('install');
+    await chat.updateUserAttributes({ internalUserId: '7', name: 'Ada Lovelace' });
+
+    expect(mockClient.loginIdentifiedUser).toHaveBeenCalledTimes(2);
+    expect(mockClient.onUnreadCountChange).toHaveBeenCalledTimes(1);
+    expect(mockClient.updateUser).toHaveBeenLastCalledWith(
+      expect.objectContaining({ customAttributes: { internalUserId: '7' } }),
+    );
+  });
+
+  it('registers once when a second initiate comes while the first login is out', async () => {
+    const chat = loadFacade();
+    await Promise.all([chat.initiate('install'), chat.initiate('install')]);
+    expect(mockClient.loginIdentifiedUser).toHaveBeenCalledTimes(1);
+  });
+
   it('runs the operations that need no registration before it', async () => {
     const chat = loadFacade();
     await chat.surveyRating({ score: 9 });

@@ -18,25 +18,36 @@ export interface ChatEvent {
   properties?: Record<string, unknown>;
 }
 
-// Registration happens once per run: set by `initiate`, cleared only by `dismantle`.
+// Registration happens once per run: set by a successful `initiate`, cleared only by
+// `dismantle`. A login that fails leaves it clear, so a later `initiate` tries again.
 let started = false;
+let registering: Promise<void> | null = null;
 let unreadSubscription: ChatSubscription | null = null;
+
+async function register(installationId?: string | null): Promise<void> {
+  if (installationId) {
+    await chatClient.loginIdentifiedUser(chatUserId(installationId));
+  } else {
+    await chatClient.loginUnidentifiedUser();
+  }
+  started = true;
+  unreadSubscription = chatClient.onUnreadCountChange(() => undefined);
+  await chatClient.updateUser({ customAttributes: { source: SOURCE } });
+}
 
 /** The only code that talks to the support chat. */
 export const supportChat = Object.freeze({
-  /** Registers the installation with the chat, once per run. */
+  /** Registers the installation with the chat, once per run; a second call meanwhile waits. */
   async initiate(installationId?: string | null): Promise<void> {
     if (started) {
       return;
     }
-    started = true;
-    unreadSubscription = chatClient.onUnreadCountChange(() => undefined);
-    if (installationId) {
-      await chatClient.loginIdentifiedUser(chatUserId(installationId));
-    } else {
-      await chatClient.loginUnidentifiedUser();
+    if (!registering) {
+      registering = register(installationId).finally(() => {
+        registering = null;
+      });
     }
-    await chatClient.updateUser({ customAttributes: { source: SOURCE } });
+    await registering;
   },
 
   async updateUserAttributes({

@@ -6,6 +6,7 @@ import {
   sendEvent,
   type EventProperties,
 } from '../../services/analytics';
+import { guardVendorCall } from '../../services/crashReporting/vendorGuard';
 import type { AppAction } from '../actionTypes/appAction';
 import type { RootState } from '../reducers';
 
@@ -26,21 +27,26 @@ export const analyticsMiddleware: Middleware<object, RootState> = (api) => {
     if (!meta) {
       return next(action);
     }
+    // Analytics never stops an action: whatever fails here is reported, and the action
+    // still reaches the reducers.
     if (meta.identify?.traits) {
-      analytics.identify({ traits: meta.identify.traits });
+      const traits = meta.identify.traits;
+      guardVendorCall('analytics', () => analytics.identify({ traits }));
     }
     if (meta.track) {
       const track = meta.track as TrackMeta;
-      const state = api.getState();
-      const activeEventId = state.entities.events.activeEventId;
-      let properties = track.properties;
-      if (activeEventId !== null && activeEventId !== undefined) {
-        properties = { ...(properties ?? {}), eventId: activeEventId };
-      }
-      sendEvent({ title: track.event, properties, appsFlyer: track.appsFlyer }, state);
+      guardVendorCall('analytics', () => {
+        const state = api.getState();
+        const activeEventId = state.entities.events.activeEventId;
+        let properties = track.properties;
+        if (activeEventId !== null && activeEventId !== undefined) {
+          properties = { ...(properties ?? {}), eventId: activeEventId };
+        }
+        sendEvent({ title: track.event, properties, appsFlyer: track.appsFlyer }, state);
+      });
     }
     if (meta.reset) {
-      analytics.reset();
+      guardVendorCall('analytics', () => analytics.reset());
     }
     return next(action);
   };

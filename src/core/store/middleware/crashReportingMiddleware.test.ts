@@ -59,6 +59,24 @@ describe('errorTrackingMiddleware', () => {
     expect(store.getState().loading).toMatchObject({ joiningEvent: true });
   });
 
+  it.each(['captureException', 'captureMessage'] as const)(
+    'still reduces the action when %s throws',
+    (operation) => {
+      reports[operation].mockImplementationOnce(() => {
+        throw new Error('reporting down');
+      });
+      const store = createTestStore();
+      store.dispatch({ type: 'JOINING_EVENT' });
+      const reply = { ok: false, status: 422, body: null, error };
+      const action = withFailedResponse(operation === 'captureException' ? reply : null, {
+        type: 'JOIN_EVENT_ERROR',
+      });
+
+      expect(store.dispatch(action)).toBe(action);
+      expect(store.getState().loading).toMatchObject({ joiningEvent: false });
+    },
+  );
+
   it('lets an action without a report through untouched', () => {
     const store = createTestStore();
     const action = { type: 'ANYTHING' };
