@@ -210,6 +210,31 @@ describe('BaseApiService token refresh', () => {
     ]);
   });
 
+  it.each([
+    ['an HTML page', { body: '<html>\n<body>Maintenance</body>\n</html>' }],
+    ['a bare text', { body: 'token-without-quotes' }],
+    ['a JSON text with a line break', { json: 'token\nmore' }],
+    ['a JSON record', { body: { token: 'abc' } }],
+  ])('takes no token from %s and refreshes again', async (_name, tokenReply) => {
+    scriptEvent({ status: 401 });
+    backend.on('POST', '/api/v1/token', tokenReply);
+
+    expect(await service.getEvent(1)).toBeNull();
+
+    expect(apiCredentials.getToken()).toBe('held-token');
+    expect(tokenCalls()).toHaveLength(4);
+    expect(eventCalls()).toHaveLength(1);
+    expect(reportedMessages()).toContain('Token Refresh reached max retries');
+  });
+
+  it('takes a JSON text reply as the token', async () => {
+    scriptEvent({ status: 401 }, { body: {} });
+    backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
+
+    expect(await service.getEvent(1)).toEqual({});
+    expect(apiCredentials.getToken()).toBe('fresh-token');
+  });
+
   it('fails with the 401 of the token request and leaves the "auth" step off', async () => {
     scriptEvent({ status: 401 }, { body: {} });
     backend.on('POST', '/api/v1/token', { status: 401 });
@@ -225,8 +250,8 @@ describe('BaseApiService token refresh', () => {
     expect(service.interceptorIds.auth).toBeNull();
   });
 
-  it('leaves the "auth" step off when no installation identifier is stored', async () => {
-    readInstallationId.mockResolvedValue('');
+  it.each(['', '   '])('leaves the "auth" step off when the identifier is %p', async (stored) => {
+    readInstallationId.mockResolvedValue(stored);
     scriptEvent({ status: 401 }, { body: {} });
 
     expect(await service.getEvent(1)).toBeNull();
@@ -282,32 +307,25 @@ describe('BaseApiService network retries', () => {
     return state;
   }
 
-  it('shares three retries per service until a reply succeeds', async () => {
+  it('gives each call three retries, then the 3.5 s wait', async () => {
     scriptEvent({ networkFailure: true });
 
-    // Four attempts, then the 3.5 s wait.
+    // Four attempts, then the wait.
     const first = service.getEvent(1);
     expect((await settle(first, 3499)).done).toBe(false);
     expect(await settle(first, 1)).toEqual({ done: true, value: null });
     expect(eventCalls()).toHaveLength(4);
+  });
 
-    // The budget is spent: the next failure is not retried but still waits.
-    const second = service.getEvent(1);
-    expect((await settle(second, 3499)).done).toBe(false);
-    expect((await settle(second, 1)).done).toBe(true);
-    expect(eventCalls()).toHaveLength(5);
+  it('retries the next call after an earlier one spent its retries', async () => {
+    // Four network failures of one service with no success between them, then one more.
+    scriptEvent({ networkFailure: true });
+    const spent = service.getEvent(1);
+    expect(await settle(spent, 3500)).toEqual({ done: true, value: null });
 
-    // One success restores it.
-    scriptEvent(
-      { body: { id: 1 } },
-      { networkFailure: true },
-      { networkFailure: true },
-      { body: { id: 1 } },
-    );
+    scriptEvent({ networkFailure: true }, { body: { id: 1 } });
     expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: { id: 1 } });
-    expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: { id: 1 } });
-    expect(eventCalls()).toHaveLength(9);
-    expect(service.networkRetries).toBe(0);
+    expect(eventCalls()).toHaveLength(6);
   });
 
   it('fails a reply with an error status at once', async () => {

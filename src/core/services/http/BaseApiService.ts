@@ -12,6 +12,7 @@ import isPlainObject from 'lodash/isPlainObject';
 import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
+import { isInstallationId, tokenOfReplyText } from './apiToken';
 import { crashReporting, SecureStorage, StorageKeys } from './appDependencies';
 import { deviceLocaleTag } from './deviceLocale';
 import { appendFilePartNow } from './filePart';
@@ -26,8 +27,11 @@ const NETWORK_FAILURE_WAIT_MS = 3500;
 
 type RequestStep = (callConfig: InternalAxiosRequestConfig) => InternalAxiosRequestConfig;
 
-/** A call's settings with the refresh passes already run for it. */
-type ServiceCallConfig = InternalAxiosRequestConfig & { tokenRefreshCount?: number };
+/** A call's settings with the refresh passes and network retries already run for it. */
+type ServiceCallConfig = InternalAxiosRequestConfig & {
+  tokenRefreshCount?: number;
+  networkRetryCount?: number;
+};
 
 /** A photo to send in a multipart call. */
 export interface FormPhoto {
@@ -64,8 +68,6 @@ export class BaseApiService {
   readonly MAX_TOKEN_RETRY_COUNT = 4;
   readonly MAX_NETWORK_REQUEST_FAILED_RETRY_COUNT = 3;
 
-  /** Network retries since the service's last successful reply, shared by all its calls. */
-  networkRetries = 0;
   interceptorIds: Record<string, number | null> = { [InterceptorName.AUTH]: null };
   readonly client: AxiosInstance;
 
@@ -82,10 +84,7 @@ export class BaseApiService {
     });
     this.injectInterceptors(InterceptorName.AUTH);
     this.client.interceptors.response.use(
-      (response) => {
-        this.networkRetries = 0;
-        return response;
-      },
+      (response) => response,
       (failure: unknown) => this.handleFailedResponse(failure),
     );
   }
@@ -123,14 +122,20 @@ export class BaseApiService {
     }
   }
 
-  /** Exchanges the installation identifier for an API token; a failed token request throws. */
+  /**
+   * Exchanges the installation identifier for an API token; a failed token request throws.
+   * The reply is read as raw text: only one JSON text that can travel as a header is a
+   * token (an HTML page, say, is not, though the client would keep it as text).
+   */
   async fetchAccessToken(installationId: string): Promise<boolean> {
-    const response = await this.client.post<unknown>(this.ACCESS_TOKEN_ENDPOINT, {
-      userId: installationId,
-      platform: OS,
-    });
-    if (typeof response.data === 'string' && response.data !== '') {
-      apiCredentials.setToken(response.data);
+    const response = await this.client.post<unknown>(
+      this.ACCESS_TOKEN_ENDPOINT,
+      { userId: installationId, platform: OS },
+      { responseType: 'text', transformResponse: [(raw: unknown) => raw] },
+    );
+    const token = tokenOfReplyText(response.data);
+    if (token !== null) {
+      apiCredentials.setToken(token);
       return true;
     }
     crashReporting.captureException(new Error('Token Refresh Failed'));
@@ -166,7 +171,7 @@ export class BaseApiService {
 
     this.ejectInterceptors(InterceptorName.AUTH);
     const installationId: unknown = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID, '');
-    if (typeof installationId !== 'string' || installationId === '') {
+    if (!isInstallationId(installationId)) {
       crashReporting.captureException(new Error('User ID is missing, cannot refresh token'));
       throw failure;
     }
@@ -213,9 +218,11 @@ export class BaseApiService {
         return this.handleForbidden(failure);
       }
       if (isNetworkFailure(failure)) {
-        if (this.networkRetries < this.MAX_NETWORK_REQUEST_FAILED_RETRY_COUNT) {
-          this.networkRetries += 1;
-          return this.sendAgain(failure.config as ServiceCallConfig);
+        // Each call has its own budget of network retries.
+        const call = failure.config as ServiceCallConfig;
+        const retries = call.networkRetryCount ?? 0;
+        if (retries < this.MAX_NETWORK_REQUEST_FAILED_RETRY_COUNT) {
+          return this.sendAgain({ ...call, networkRetryCount: retries + 1 });
         }
         await sleep(NETWORK_FAILURE_WAIT_MS);
       }

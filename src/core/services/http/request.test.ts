@@ -144,6 +144,14 @@ describe('request address and body', () => {
     [{ perPage: 20, userId: 3 }, 'per_page=20&user_id=3', { per_page: '20', user_id: '3' }],
     [{ q: 'a&b=c d' }, 'q=a%26b%3Dc%20d', { q: 'a&b=c d' }],
     [{ name: 'Zoë/1?' }, 'name=Zo%C3%AB%2F1%3F', { name: 'Zoë/1?' }],
+    [
+      { page: 2, before: null, after: undefined, flag: false },
+      'page=2&flag=false',
+      {
+        page: '2',
+        flag: 'false',
+      },
+    ],
   ])('builds the query of %p', async (qs, rawQuery, decoded) => {
     backend.on('GET', '/api/v1/media', { body: [] });
 
@@ -293,6 +301,8 @@ describe('token refresh', () => {
       'User ID is missing, cannot refresh token',
       0,
     ],
+    ['an empty identifier', '', { json: 'x' }, 'User ID is missing, cannot refresh token', 0],
+    ['a blank identifier', '  ', { json: 'x' }, 'User ID is missing, cannot refresh token', 0],
     ['a refused token request', INSTALLATION_ID, { status: 403 }, 'Token Refresh Failed', 1],
   ])(
     'ends with status 500 after %s',
@@ -326,7 +336,38 @@ describe('token refresh', () => {
     backend.on('GET', '/api/v1/me', { status: 401 }, { body: { id: 1 } });
     expect(await request({ path: '/api/v1/me' })).toMatchObject({ ok: true });
     expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(5);
-    expect(tokenRefreshCount.current()).toBe(1);
+    expect(tokenRefreshCount.current()).toBe(0);
+  });
+
+  it('refreshes every token expiry of a long session, each followed by a good reply', async () => {
+    backend.on('POST', '/api/v1/token', { json: 'fresh' });
+    for (let expiry = 1; expiry <= 6; expiry += 1) {
+      backend.on('GET', '/api/v1/me', { status: 401 }, { body: { expiry } });
+      expect(await request({ path: '/api/v1/me' })).toEqual({
+        ok: true,
+        status: 200,
+        body: { expiry },
+      });
+    }
+    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(6);
+    expect(captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a line break', { json: 'token\nmore' }],
+    ['a blank', { json: '  ' }],
+    ['empty text', { json: '' }],
+  ])('takes no token with %s and ends the refresh', async (_name, tokenReply) => {
+    apiCredentials.setToken('kept');
+    backend.on('GET', '/api/v1/me', { status: 401 });
+    backend.on('POST', '/api/v1/token', tokenReply);
+
+    const reply = await request({ path: '/api/v1/me' });
+
+    expect(reply).toMatchObject({ ok: false, status: 500 });
+    expect((reply.error as Error).message).toBe('Token Refresh Failed');
+    expect(apiCredentials.getToken()).toBe('kept');
+    expect(backend.requestsTo('GET', '/api/v1/me')).toHaveLength(1);
   });
 
   it('lets four of five calls answered 401 together refresh and refuses the fifth', async () => {

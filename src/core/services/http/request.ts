@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
+import { isInstallationId, isUsableToken } from './apiToken';
 import {
   apiDeprecated,
   crashReporting,
@@ -123,18 +124,21 @@ async function decodeSuccess(response: Response): Promise<unknown> {
 
 /**
  * Answers a 401: exchanges the installation identifier for a fresh token and
- * sends the call again. The refresh count of the whole run ends chains of
- * refreshes, including nested ones when the token request itself gets 401.
+ * sends the call again. Two budgets end a chain of refreshes: refreshes in a
+ * row without one that brought a token (this also ends nested refreshes when
+ * the token request itself gets 401), and refresh passes of this one call
+ * (a backend that keeps answering 401 to fresh tokens).
  */
 async function refreshTokenAndResend(options: RequestOptions): Promise<ApiResponse> {
-  if (tokenRefreshCount.current() >= MAX_TOKEN_REFRESHES) {
+  const passes = options.tokenRefreshCount ?? 0;
+  if (tokenRefreshCount.current() >= MAX_TOKEN_REFRESHES || passes >= MAX_TOKEN_REFRESHES) {
     tokenRefreshCount.reset();
     return refuseRefresh('Token Refresh reached max retries');
   }
   tokenRefreshCount.increment();
 
   const installationId: unknown = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID);
-  if (typeof installationId !== 'string') {
+  if (!isInstallationId(installationId)) {
     return refuseRefresh('User ID is missing, cannot refresh token');
   }
 
@@ -142,10 +146,15 @@ async function refreshTokenAndResend(options: RequestOptions): Promise<ApiRespon
   if (!reply.ok) {
     return refuseRefresh('Token Refresh Failed');
   }
-  let resend = options;
+  let resend: RequestOptions = { ...options, tokenRefreshCount: passes + 1 };
   if (typeof reply.body === 'string') {
+    // A text that cannot travel as a header would break every later call.
+    if (!isUsableToken(reply.body)) {
+      return refuseRefresh('Token Refresh Failed');
+    }
     apiCredentials.setToken(reply.body);
-    resend = { ...options, userToken: reply.body };
+    tokenRefreshCount.reset();
+    resend = { ...resend, userToken: reply.body };
   }
   return request(resend);
 }

@@ -1,7 +1,7 @@
 /**
- * How many token refreshes the fetch client has run since start or since it
- * last refused one. It belongs to the whole run, not to a call: every refresh
- * adds to it, a successful one too.
+ * How many token refreshes the fetch client has started in a row without one
+ * that brought a new token. It belongs to the whole run, not to a call: a
+ * refresh that brings a token, or one that is refused, sets it back to 0.
  */
 let count = 0;
 

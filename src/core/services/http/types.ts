@@ -10,12 +10,14 @@ export interface RequestOptions {
   body?: unknown;
   /** Send `body` as it is (multipart forms). */
   skipBodyEncoding?: boolean;
-  /** Query parameters: names go out in snake case, values percent-encoded. */
+  /** Query parameters: names go out in snake case, values percent-encoded; null and undefined are left out. */
   qs?: Record<string, unknown>;
   /** A token to send in place of the one held in `apiCredentials`. */
   userToken?: string;
   /** Network retries already made for this call. */
   retryCount?: number;
+  /** Token refreshes already run for this call; set by the token refresh. */
+  tokenRefreshCount?: number;
 }
 
 /** The local file of a multipart upload. */
