@@ -1,6 +1,9 @@
 import { FavoriteActionTypes } from '../core/store/actionTypes/favoriteActionTypes';
 import { MediaActionTypes } from '../core/store/actionTypes/mediaActionTypes';
 import type { MediaPage, MediumRecord, NormalizedMedia } from '../core/store/entityTypes';
+import { LocalStorage, StorageKeys } from '../core/services/storage';
+import type { MediaFilterValue } from '../core/types/mediaFilter';
+import type { SortOrderValue } from '../core/types/sortOrder';
 
 export const loadingMedia = () => ({ type: MediaActionTypes.LOADING_MEDIA });
 
@@ -38,3 +41,15 @@ export const multipleMediaDeleted = (mediaIds: (number | string)[]) => ({
 export const multipleMediaDeleteError = () => ({
   type: MediaActionTypes.MULTIPLE_MEDIA_DELETE_ERROR,
 });
+
+/** Stores the grouping for the next start (not waited for) and selects it. */
+export const setSelectedFilter = (selectedFilter: MediaFilterValue) => {
+  LocalStorage.set(StorageKeys.SELECTED_FILTER, selectedFilter).catch(() => undefined);
+  return { type: MediaActionTypes.SET_SELECTED_FILTER, payload: { selectedFilter } };
+};
+
+/** Stores the order for the next start (not waited for) and selects it. */
+export const setSelectedOrder = (selectedOrder: SortOrderValue) => {
+  LocalStorage.set(StorageKeys.SELECTED_ORDER, selectedOrder).catch(() => undefined);
+  return { type: MediaActionTypes.SET_SELECTED_ORDER, payload: { selectedOrder } };
+};

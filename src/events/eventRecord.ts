@@ -6,7 +6,31 @@ export type EventRecord = Omit<Event, 'hosts' | 'guests'> & {
   guests?: User[] | null;
 };
 
+/** The reply of the album list: the albums the user hosts, then those the user is a guest of. */
+export interface EventListReply {
+  hostedEvents: EventRecord[];
+  guestEvents: EventRecord[];
+}
+
+/** The reply of an invite-code check: the album the code belongs to. */
+export interface ValidatedCode {
+  id: number;
+  [field: string]: unknown;
+}
+
+/** Albums and their members as id tables; a table with nothing in it is absent. */
 export interface NormalizedEvents<R> {
   entities: { events?: Record<string, Event>; users?: Record<string, User> };
   result: R;
+}
+
+export type NormalizedEvent = NormalizedEvents<number>;
+export type NormalizedEventList = NormalizedEvents<number[]>;
+
+/** The fields of an album edit; those left out are not sent. */
+export interface EventChanges {
+  title?: string;
+  eventDate?: string | null;
+  timeZone?: string;
+  permissions?: Event['permissions'];
 }

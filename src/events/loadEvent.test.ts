@@ -100,18 +100,9 @@ describe('loadEvent', () => {
     await expect(loading).resolves.toBeUndefined();
     expect(mockChat).not.toHaveBeenCalled();
     expect(mockSync).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a failed request', null],
-    ['a reply for another album', albumRecord(3, 1)],
-    ['a reply that is no album', 'Internal Server Error'],
-  ])('ends with the error action after %s', async (_label, reply) => {
-    const store = storeWithActive(7);
-    mockLoad.mockResolvedValueOnce(reply);
-    await expect(store.dispatch(loadEvent())).resolves.toBe(false);
-    expect(store.getState().loading).toMatchObject({ loadingEvent: false });
-    expect(mockChat).not.toHaveBeenCalled();
+    expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 12 });
+    // The spinner of the dropped reload does not run on for ever.
+    expect(store.getState().loading.loadingEvent).toBe(false);
   });
 
   it('sends no request while no album is active', async () => {

@@ -1,17 +1,19 @@
-import { guardVendorTask } from '../core/services/crashReporting';
+import { crashReporting, guardVendorTask } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
-import { apiCredentials } from '../core/services/http';
 import { getInviteCodes } from '../core/store/selectors';
 import type { AppThunk } from '../core/store/store';
-import { UserType } from '../core/types/domain';
+import { chatAttributesOf } from './chatAttributes';
 import { eventLoaded, loadEventError, loadingEvent } from './eventActionCreators';
+import type { NormalizedEvent } from './eventRecord';
 import { eventsApiService } from './eventsApiService';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
 
 /**
- * Reloads the album that is active when it runs. Resolves true once reloaded, false on a
- * failure, and nothing when another album became active while the request was out.
+ * Reloads the album that is active when it runs. Resolves true once reloaded,
+ * false on a failure, and nothing when another album became active while the
+ * request was out: that reply changes no album, but its loading flag is
+ * lowered all the same.
  */
 export const loadEvent =
   (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
@@ -27,29 +29,25 @@ export const loadEvent =
       return false;
     }
     if (getState().entities.events.activeEventId !== notedId) {
+      dispatch(loadEventError());
       return undefined;
     }
-    let normalized: ReturnType<typeof normalizeSingleEvent>;
+    let normalized: NormalizedEvent | undefined;
     try {
       normalized = normalizeSingleEvent(reply);
-    } catch {
+    } catch (failure) {
+      crashReporting.captureException(failure);
+    }
+    const event = normalized?.entities.events?.[String(notedId)];
+    if (!normalized || !event) {
+      if (normalized) {
+        crashReporting.captureException(new Error('The album reply names another album'));
+      }
       dispatch(loadEventError());
       return false;
     }
-    const event = normalized.entities.events?.[String(notedId)];
-    if (!event) {
-      dispatch(loadEventError());
-      return false;
-    }
-    const userType = apiCredentials.getId() === event.creatorId ? UserType.HOST : UserType.GUEST;
     // A chat that fails is reported; the album loads all the same.
-    await guardVendorTask('chat', () =>
-      supportChat.updateEventAttributes({
-        activeEventDate: event.eventDate,
-        userType,
-        activeEventId: String(notedId),
-      }),
-    );
+    await guardVendorTask('chat', () => supportChat.updateEventAttributes(chatAttributesOf(event)));
     dispatch(eventLoaded(normalized));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
     return true;

@@ -1,4 +1,6 @@
 import type { User } from '../core/store/entityTypes';
+import { usersReducer } from '../core/store/reducers/entities/users';
+import { eventsLoaded } from './eventActionCreators';
 import type { EventRecord } from './eventRecord';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
 
@@ -66,5 +68,47 @@ describe('normalizeEvents', () => {
 
   it('gives an empty list no tables at all', () => {
     expect(normalizeEvents([])).toEqual({ entities: {}, result: [] });
+  });
+});
+
+describe('what the normalised sets put into the tables', () => {
+  it('lets a later occurrence of a member win: guests after hosts, later albums after earlier', () => {
+    const { entities } = normalizeEvents([
+      album(1, [{ ...member(5, 'Kim'), totalMedia: 1 }], [{ ...member(5, 'Kim'), totalMedia: 2 }]),
+      album(2, [], [{ ...member(5, 'Kim'), totalMedia: 3, firstName: 'Kim' }]),
+    ]);
+    expect(entities.users?.['5']).toEqual({
+      id: 5,
+      fullName: 'Kim',
+      totalMedia: 3,
+      firstName: 'Kim',
+    });
+    expect(entities.events?.['1']).toMatchObject({ hosts: [5], guests: [5] });
+  });
+
+  it('leaves out the users table of an album without members', () => {
+    const { entities } = normalizeSingleEvent(album(5));
+    expect(entities).toEqual({
+      events: { '5': expect.objectContaining({ hosts: [], guests: [] }) },
+    });
+    expect('users' in entities).toBe(false);
+  });
+
+  it('replaces the users table with the active album members only on EVENTS_LOADED', () => {
+    const list = [
+      album(1, [member(1, 'Ann')], [member(2, 'Bob')]),
+      album(2, [member(1, 'Ann')], [member(3, 'Cid')]),
+    ];
+    const normalized = normalizeEvents(list);
+    const activeSet = normalizeSingleEvent(list[1]);
+    const held = usersReducer(
+      { byId: { '9': { id: 9, fullName: 'Gone' } }, allIds: [9] },
+      { type: 'USER_LOADED', payload: { id: 1, firstName: 'Ann' } },
+    );
+
+    const after = usersReducer(held, eventsLoaded(normalized, activeSet, 2));
+
+    expect(after.allIds).toEqual([1, 3]);
+    expect(Object.keys(after.byId)).toEqual(['1', '3']);
   });
 });

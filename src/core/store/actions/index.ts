@@ -7,8 +7,7 @@
 
 export * from '../../../shell/actions/userActions';
 // album actions (events subsystem)
-export { loadEvent } from '../../../events/loadEvent';
-export { eventLoaded, loadEventError, loadingEvent } from '../../../events/eventActionCreators';
+export * from '../../../events/albumActions';
 export * from './toastActions';
 // media actions (album subsystem)
 export { deleteMultipleMedia } from '../../../album/deleteMultipleMedia';
@@ -22,6 +21,8 @@ export {
   multipleMediaDeleted,
   multipleMediaDeleteError,
   resetMedia,
+  setSelectedFilter,
+  setSelectedOrder,
 } from '../../../album/mediaActionCreators';
 export * from './apiActions';
 export * from './loadingActions';

@@ -1,0 +1,8 @@
+// The album actions as the action index offers them.
+export * from './eventActionCreators';
+export { deleteEvent } from './deleteEvent';
+export { loadEvent } from './loadEvent';
+export { loadEvents, type LoadEventsResult } from './loadEvents';
+export { switchEvent } from './switchEvent';
+export { updateEvent } from './updateEvent';
+export { validateCode } from './validateCode';

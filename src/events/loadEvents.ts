@@ -1,0 +1,51 @@
+import { crashReporting } from '../core/services/crashReporting';
+import { supportChat } from '../core/services/supportChat';
+import type { AppThunk } from '../core/store/store';
+import { ErrorCodes } from '../core/types/errorCodes';
+import { chatAttributesOf } from './chatAttributes';
+import { eventsLoaded, loadEventsError, loadingEvents } from './eventActionCreators';
+import type { NormalizedEvent, NormalizedEventList } from './eventRecord';
+import { eventsApiService } from './eventsApiService';
+import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
+import { resolveActiveEventId } from './resolveActiveEventId';
+import { syncInviteCodes } from './syncInviteCodes';
+
+export type LoadEventsResult = boolean | typeof ErrorCodes.EVENT_DELETED;
+
+/**
+ * Loads every album of the user and makes one active: the stored one while
+ * the user still belongs to it, else the lowest id. Resolves true when
+ * loaded, false when the load failed, and "event-deleted" when the backend
+ * lists no album for the user. Never rejects.
+ */
+export const loadEvents = (): AppThunk<Promise<LoadEventsResult>> => async (dispatch) => {
+  dispatch(loadingEvents());
+  const reply = await eventsApiService.loadEvents();
+  if (reply === null) {
+    dispatch(loadEventsError());
+    return false;
+  }
+  const records = [...reply.hostedEvents, ...reply.guestEvents];
+  const normalized: NormalizedEventList = normalizeEvents(records);
+
+  const activeEventId = await resolveActiveEventId(normalized.entities.events);
+  if (activeEventId === undefined) {
+    // No album left: not a failure, but the flag must not stay raised.
+    dispatch(loadEventsError());
+    return ErrorCodes.EVENT_DELETED;
+  }
+  const activeEvent = normalized.entities.events![String(activeEventId)];
+  try {
+    await supportChat.updateEventAttributes(chatAttributesOf(activeEvent));
+  } catch (failure) {
+    crashReporting.captureException(failure);
+    dispatch(loadEventsError());
+    return false;
+  }
+  const activeRecord = records.find((record) => record.id === activeEventId)!;
+  const activeSet: NormalizedEvent = normalizeSingleEvent(activeRecord);
+
+  syncInviteCodes(records.map((record) => record.inviteCode)).catch(() => undefined);
+  dispatch(eventsLoaded(normalized, activeSet, activeEventId));
+  return true;
+};

@@ -1,0 +1,27 @@
+import type { AppThunk } from '../core/store/store';
+import type { EventCategory } from '../core/types/domain';
+import { eventUpdated, eventUpdateError, updatingEvent } from './eventActionCreators';
+import type { EventChanges } from './eventRecord';
+import { eventsApiService } from './eventsApiService';
+import { normalizeSingleEvent } from './normalizeEvents';
+
+/**
+ * Saves an edit of an album (the callers only edit the active one, which the
+ * stored reply keeps active). Resolves true once saved, else false.
+ */
+export const updateEvent =
+  (
+    eventId: number,
+    changes: EventChanges,
+    category: EventCategory | null | undefined,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(updatingEvent());
+    const reply = await eventsApiService.updateEvent(eventId, changes, category);
+    if (reply === null) {
+      dispatch(eventUpdateError());
+      return false;
+    }
+    dispatch(eventUpdated(normalizeSingleEvent(reply)));
+    return true;
+  };
