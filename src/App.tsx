@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { connectFeatures } from './connectFeatures';
 import { store } from './core/store/store';
 import { devScreen } from './gallery/devScreen';
 import { theme, useAppFonts } from './ui/theme';
 import { ThemeProvider } from './ui/styles/ThemeProvider';
+
+connectFeatures();
 
 // A development page the web address may ask for (none in native builds).
 const DevScreen = devScreen();

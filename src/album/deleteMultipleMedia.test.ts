@@ -5,7 +5,7 @@ import type { AppAction } from '../core/store/actionTypes/appAction';
 import { middleware } from '../core/store/middleware';
 import { rootReducer } from '../core/store/reducers';
 import type { AppStore } from '../core/store/store';
-import { backendRequest } from '../core/upload/testing/uploadHarness';
+import { backendRequest } from '../../test/fakes/uploadHarness';
 import { deleteMultipleMedia } from './deleteMultipleMedia';
 import { loadMedia } from './loadMedia';
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
 import { I18n } from 'i18n-js';
 
-import { readDeviceLocaleTag } from './deviceLocale';
+import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { normalizeLocale } from './normalizeLocale';
 import { translations } from './tables';
 
@@ -24,7 +24,7 @@ export const AppLocals = Object.freeze({
 
 export type AppLocale = (typeof AppLocals)[keyof typeof AppLocals];
 
-const deviceTag = readDeviceLocaleTag();
+const deviceTag = deviceLocaleTag() ?? '';
 
 // dayjs keeps English for a language it holds no data for, and for no tag at all.
 dayjs.locale(deviceTag || undefined);

@@ -1,18 +1,17 @@
-import { applyMiddleware, legacy_createStore as createStore, type Action, type Store } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import type { AppAction } from './actionTypes/appAction';
+import { connectStoreDispatch } from '../services/storeDispatch';
 import { middleware } from './middleware';
-import { rootReducer, type RootState } from './reducers';
+import { rootReducer } from './reducers';
+import type { AppStore } from './storeTypes';
 
-export type { RootState } from './reducers';
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction | Action<string>>;
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction | Action<string>>;
-export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type { AppDispatch, AppStore, AppThunk, RootState } from './storeTypes';
 
 /** The single application store, built once when this module is first loaded. */
 export const store = createStore(
   rootReducer,
   applyMiddleware(...middleware),
 ) as unknown as AppStore;
+
+// The services dispatch through this, never through an import of the store.
+connectStoreDispatch(store.dispatch);

@@ -2,5 +2,5 @@
 export * from '../store/actionTypes';
 export * from './toastType';
 export { PageType } from '../store/actionTypes/pageType';
-export { ColorType } from '../../ui/theme/colorType';
-export { FontFamilyType } from '../../ui/theme/fontFamilyType';
+export { ColorType } from './colorType';
+export { FontFamilyType } from './fontFamilyType';

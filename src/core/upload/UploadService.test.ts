@@ -6,8 +6,13 @@ import type { AppAction } from '../store/actionTypes/appAction';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
-import { FakeObjectStore, storageReplies } from './testing/fakeObjectStore';
-import { backendRequest, makeFiles, scriptUploadBackend, until } from './testing/uploadHarness';
+import { FakeObjectStore, storageReplies } from '../../../test/fakes/fakeObjectStore';
+import {
+  backendRequest,
+  makeFiles,
+  scriptUploadBackend,
+  until,
+} from '../../../test/fakes/uploadHarness';
 
 // State shared with the mock factories. A function declaration, so the factories can
 // reach it whenever jest runs them. Each simulated app run has its own generation: a run
@@ -36,7 +41,7 @@ function mockShared(): Shared {
 }
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('./transfer', () => jest.requireActual('./testing/nodeTransfer'));
+jest.mock('./transfer', () => jest.requireActual('../../../test/fakes/nodeTransfer'));
 jest.mock('../services/storage', () => {
   const generation = mockShared().generation;
   return {
@@ -113,6 +118,7 @@ function launchApp(): AppRun {
   let run!: AppRun;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
+    require('@/connectFeatures').connectFeatures();
     run = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,

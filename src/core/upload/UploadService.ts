@@ -1,5 +1,5 @@
-import { deleteMultipleMedia } from '../../album/deleteMultipleMedia';
 import { crashReporting } from '../services/crashReporting';
+import { albumOperations } from './albumOperations';
 import { completeMediaUpload } from './completeMediaUpload';
 import { presign } from './presign';
 import { describeStorageReply, isFailUploadHandled, parseStorageError } from './storageErrors';
@@ -102,7 +102,7 @@ class Uploader {
         .map((task) => task.data.mediumDTO?.id)
         .filter((id): id is number => typeof id === 'number');
       if (ids.length > 0) {
-        this.dispatchAsync(deleteMultipleMedia(eventId, ids, false));
+        this.dispatchAsync(albumOperations().deleteMedia(eventId, ids));
       }
     }
   }
@@ -240,7 +240,7 @@ class Uploader {
   private removeOnServer(task: Task): void {
     const id = task.data.mediumDTO?.id;
     if (typeof id === 'number') {
-      this.dispatchAsync(deleteMultipleMedia(task.data.eventId, [id], false));
+      this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [id]));
     }
     taskQueue.removeTask(QUEUE, task.id);
   }

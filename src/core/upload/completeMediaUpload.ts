@@ -1,11 +1,11 @@
-import { loadEvent } from '../../events/loadEvent';
 import { withException, withFailedResponse } from '../services/crashReporting';
 import { request } from '../services/http';
 import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { MediumRecord } from '../store/entityTypes';
 import { normalizeMedia } from '../store/schemas';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
+import { albumOperations } from './albumOperations';
 import { uploadMediaCompleted, uploadMediaError } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
 
@@ -25,7 +25,7 @@ export const completeMediaUpload =
         body: { ids: items.map((item) => item.mediumDTO?.id).join(',') },
       });
       // The active album is reloaded whatever the backend said.
-      Promise.resolve(dispatch(loadEvent())).catch(() => undefined);
+      Promise.resolve(dispatch(albumOperations().reloadAlbum())).catch(() => undefined);
       if (!reply.ok) {
         dispatch(withFailedResponse(reply, uploadMediaError(items.length)));
         return undefined;

@@ -14,13 +14,14 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { report as printLine } from '../../../bench/measure';
 import { FakeBackend } from '../../../test/fakeBackend';
+import { connectFeatures } from '@/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
-import { FakeObjectStore } from './testing/fakeObjectStore';
-import { backendRequest, makeFiles, scriptUploadBackend } from './testing/uploadHarness';
+import { FakeObjectStore } from '../../../test/fakes/fakeObjectStore';
+import { backendRequest, makeFiles, scriptUploadBackend } from '../../../test/fakes/uploadHarness';
 import { taskQueue } from './taskQueue';
 import { uploadAction } from './uploadAction';
 
@@ -34,7 +35,7 @@ const mockRequest = backendRequest(mockBackend);
 const mockStore: { current: AppStore | null } = { current: null };
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('./transfer', () => jest.requireActual('./testing/nodeTransfer'));
+jest.mock('./transfer', () => jest.requireActual('../../../test/fakes/nodeTransfer'));
 jest.mock('./uploadDispatch', () => ({
   uploadDispatch: (action: unknown) => mockStore.current?.dispatch(action as AppAction),
 }));
@@ -44,6 +45,9 @@ jest.mock('../services/http', () => ({
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
 jest.mock('../../events/loadEvent', () => ({ loadEvent: () => async () => true }));
+
+// The album operations, as the app hands them to the upload road at start.
+connectFeatures();
 
 type Report = (line: string) => void;
 

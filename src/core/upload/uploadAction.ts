@@ -1,6 +1,6 @@
 import { withException, withFailedResponse } from '../services/crashReporting';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
-import type { AppThunk } from '../store/store';
+import type { AppThunk } from '../store/storeTypes';
 import { prepareMedium } from './prepareMedium';
 import { presign, presignRecords } from './presign';
 import type { PresignedUploadItem, UploadMediumDTO } from './UploadItem';

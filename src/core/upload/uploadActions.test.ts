@@ -2,13 +2,14 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
+import { connectFeatures } from '@/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import { MediumType } from '../types/domain';
 import { completeMediaUpload } from './completeMediaUpload';
-import { backendRequest } from './testing/uploadHarness';
+import { backendRequest } from '../../../test/fakes/uploadHarness';
 import { uploadAction } from './uploadAction';
 import type { UploadItem } from './UploadItem';
 import { UploadService } from './UploadService';
@@ -25,6 +26,9 @@ jest.mock('../../events/loadEvent', () => ({
   loadEvent: () => async () => mockReloads(),
 }));
 jest.mock('./UploadService', () => ({ UploadService: { start: jest.fn() } }));
+
+// The album operations, as the app hands them to the upload road at start.
+connectFeatures();
 
 const start = UploadService.start as jest.Mock;
 let actions: AppAction[];

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import AnimatedIcon from './AnimatedIcon';
 import { IconTypes } from './iconTypes';
-import { drawGlyph } from './inspectGlyph';
+import { drawGlyph } from '../../../test/fakes/inspectGlyph';
 import { trackOf } from './keyframes';
 
 describe('trackOf', () => {

@@ -7,7 +7,7 @@ import DeliveryIcon from './glyphs/DeliveryIcon';
 import PhotoBoxIcon from './glyphs/PhotoBoxIcon';
 import Icon, { FennikIconTypes, IconTypes } from './index';
 import { iconRegistry } from './iconRegistry';
-import { drawGlyph } from './inspectGlyph';
+import { drawGlyph } from '../../../test/fakes/inspectGlyph';
 
 const allKeys = [...Object.values(IconTypes), ...Object.values(FennikIconTypes)];
 

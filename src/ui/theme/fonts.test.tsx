@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { FontFamilyType } from './fontFamilyType';
+import { FontFamilyType } from '@/core/types/fontFamilyType';
 import { appFonts, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));

@@ -5,7 +5,7 @@ import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { useFonts } from 'expo-font';
 
-import { FontFamilyType } from './fontFamilyType';
+import { FontFamilyType } from '@/core/types/fontFamilyType';
 
 /** The font file of each face, under the face name styles put in their font family. */
 export const appFonts = {

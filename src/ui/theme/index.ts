@@ -1,7 +1,7 @@
-export { ColorType } from './colorType';
-export type { ColorName } from './colorType';
-export { FontFamilyType } from './fontFamilyType';
-export type { FontFace, FontFamilyName } from './fontFamilyType';
+export { ColorType } from '@/core/types/colorType';
+export type { ColorName } from '@/core/types/colorType';
+export { FontFamilyType } from '@/core/types/fontFamilyType';
+export type { FontFace, FontFamilyName } from '@/core/types/fontFamilyType';
 export { FontSizeType } from './fontSizeType';
 export { LineHeightType } from './lineHeightType';
 export { theme } from './theme';

@@ -1,6 +1,6 @@
 import { colors, Colors, StyleVars, text, theme } from '../styles';
-import { ColorType } from './colorType';
-import { FontFamilyType } from './fontFamilyType';
+import { ColorType } from '@/core/types/colorType';
+import { FontFamilyType } from '@/core/types/fontFamilyType';
 import { FontSizeType } from './fontSizeType';
 import { LineHeightType } from './lineHeightType';
 

@@ -1,5 +1,5 @@
-import { ColorType, type ColorName } from './colorType';
-import { FontFamilyType, type FontFamilyName } from './fontFamilyType';
+import { ColorType, type ColorName } from '@/core/types/colorType';
+import { FontFamilyType, type FontFamilyName } from '@/core/types/fontFamilyType';
 import { FontSizeType, type FontSizeStep } from './fontSizeType';
 import { LineHeightType, type LineHeightStep } from './lineHeightType';
 

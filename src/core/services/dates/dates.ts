@@ -1,4 +1,4 @@
-import { t } from '../../../localisation';
+import { t } from '@/localisation';
 import { crashReporting } from '../crashReporting/crashReporting';
 import { dayjs, type ConfigType, type OpUnitType, type QUnitType } from './dayjs';
 

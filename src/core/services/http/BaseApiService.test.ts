@@ -17,7 +17,7 @@ jest.mock('../../config', () => ({
   config: { api: { base: 'http://backend.test', signingKey: 'test-signing-key' } },
 }));
 jest.mock('../../device/constants', () => ({ OS: 'android' }));
-jest.mock('./deviceLocale', () => ({ deviceLocaleTag: () => 'fr-CA' }));
+jest.mock('@/core/device/deviceLocale', () => ({ deviceLocaleTag: () => 'fr-CA' }));
 
 /** The phone's FormData, which keeps its parts for the native networking. */
 const NativeFormData: new () => FormData & { getParts(): unknown[] } = jest.requireActual(

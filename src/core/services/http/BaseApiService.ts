@@ -14,7 +14,7 @@ import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
 import { isInstallationId, tokenOfReplyText } from './apiToken';
 import { crashReporting, SecureStorage, StorageKeys } from './appDependencies';
-import { deviceLocaleTag } from './deviceLocale';
+import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { appendFilePartNow } from './filePart';
 import { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 import { isNetworkFailure } from './networkFailure';

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { FakeBackend } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { SecureStorage, StorageKeys, store, t } from './appDependencies';
+import { store } from '@/core/store/store';
+import { SecureStorage, StorageKeys, t } from './appDependencies';
 import { request } from './request';
 
 // The clients with the app's real store, storage, texts and crash reporting.

@@ -14,11 +14,7 @@ export type {
   UploadFilePart,
 } from './types';
 export { uploadFile } from './uploadFile';
-export {
-  ACTIVE_EVENT_STRING_INDICATOR,
-  capitalizeFirstLetter,
-  createLabelWithLimit,
-  difference,
-  sleep,
-  TAPS_TO_SHOW_DEVICE_INFO,
-} from './utilities';
+export { ACTIVE_EVENT_STRING_INDICATOR, sleep, TAPS_TO_SHOW_DEVICE_INFO } from './utilities';
+// The shared helpers, still reachable where callers have always found them.
+export { difference } from '@/core/lib/difference';
+export { capitalizeFirstLetter, createLabelWithLimit } from '@/core/lib/text';

@@ -1,7 +1,7 @@
 import { FakeBackend } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { crashReporting, SecureStorage, store } from './appDependencies';
-import { deviceLocaleTag } from './deviceLocale';
+import { crashReporting, SecureStorage, storeDispatch } from './appDependencies';
+import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { request, requestToken } from './request';
 import { signRequest } from './requestSigner';
 import { tokenRefreshCount } from './tokenRefreshCount';
@@ -13,7 +13,7 @@ jest.mock('./appDependencies', () => ({
     type: 'SHOW_TOAST',
     payload: { intent: 'error', ...toast },
   }),
-  store: { dispatch: jest.fn() },
+  storeDispatch: jest.fn(),
   crashReporting: { captureException: jest.fn() },
   SecureStorage: { getOrCloneFromStorage: jest.fn() },
   StorageKeys: { UUID: 'userId' },
@@ -22,10 +22,10 @@ jest.mock('../../config', () => ({
   config: { api: { base: 'http://backend.test', signingKey: 'test-signing-key' } },
 }));
 jest.mock('../../device/constants', () => ({ OS: 'android' }));
-jest.mock('./deviceLocale', () => ({ deviceLocaleTag: jest.fn() }));
+jest.mock('@/core/device/deviceLocale', () => ({ deviceLocaleTag: jest.fn() }));
 
 const INSTALLATION_ID = 'installation-7f3a';
-const dispatch = store.dispatch as jest.Mock;
+const dispatch = storeDispatch as jest.Mock;
 const captureException = crashReporting.captureException as jest.Mock;
 const readInstallationId = SecureStorage.getOrCloneFromStorage as jest.Mock;
 const localeTag = deviceLocaleTag as jest.Mock;

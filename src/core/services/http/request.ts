@@ -8,10 +8,10 @@ import {
   SecureStorage,
   showErrorToast,
   StorageKeys,
-  store,
+  storeDispatch,
   t,
 } from './appDependencies';
-import { deviceLocaleTag } from './deviceLocale';
+import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { isNetworkFailure } from './networkFailure';
 import { buildQueryString } from './queryString';
 import { signRequest } from './requestSigner';
@@ -176,7 +176,7 @@ export async function request(options: RequestOptions = {}): Promise<ApiResponse
     const response = await fetch(url, { method, headers, body });
 
     if (response.headers.get('x-deprecated')) {
-      store.dispatch(apiDeprecated());
+      storeDispatch(apiDeprecated());
     }
     if (response.status === 401) {
       return await refreshTokenAndResend(options);
@@ -193,7 +193,7 @@ export async function request(options: RequestOptions = {}): Promise<ApiResponse
     if (retryCount < MAX_NETWORK_RETRIES) {
       return request({ ...options, retryCount: retryCount + 1 });
     }
-    store.dispatch(
+    storeDispatch(
       showErrorToast({
         body: t('network.requestFailed'),
         autoDismissAfter: NETWORK_FAILURE_TOAST_MS,

@@ -3,14 +3,14 @@ import { uploadFile } from './uploadFile';
 import type { UploadFileOptions } from './types';
 
 jest.mock('./appDependencies', () => ({
-  store: { dispatch: jest.fn() },
+  storeDispatch: jest.fn(),
   crashReporting: { captureException: jest.fn() },
 }));
 jest.mock('../../config', () => ({
   config: { api: { base: 'http://backend.test', signingKey: 'test-signing-key' } },
 }));
 jest.mock('../../device/constants', () => ({ OS: 'android' }));
-jest.mock('./deviceLocale', () => ({ deviceLocaleTag: () => 'en-GB' }));
+jest.mock('@/core/device/deviceLocale', () => ({ deviceLocaleTag: () => 'en-GB' }));
 
 // The phone's FormData, which takes files as { uri, type, name }.
 const NativeFormData: typeof FormData = jest.requireActual(

@@ -1,15 +1,17 @@
 import { Keyboard } from 'react-native';
 
-import { store } from '../../store/store';
+import { storeDispatch } from '../storeDispatch';
 import { crashReporting } from '../crashReporting';
 import { LocalStorage } from '../storage';
 import { devicePort, RESULTS, type PermissionResult } from './devicePort';
-import { fakeAsset, type FakeDevicePort } from './fakeDevicePort';
+import { fakeAsset, type FakeDevicePort } from '../../../../test/fakes/fakeDevicePort';
 import { PHOTO_SIZE_LIMIT } from './filterOutLargeFiles';
 import { MediaLibraryService } from './MediaLibraryService';
 
-jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
-jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('./devicePort', () =>
+  jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
+);
+jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
 jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 jest.mock('../../device/constants', () => ({
   OS: 'android',
@@ -51,7 +53,10 @@ function picked(path: string, size = 100, mime: string | false = 'image/jpeg') {
 
 beforeEach(() => {
   stored.clear();
-  Object.assign(port, new (jest.requireActual('./fakeDevicePort').FakeDevicePort)());
+  Object.assign(
+    port,
+    new (jest.requireActual('../../../../test/fakes/fakeDevicePort').FakeDevicePort)(),
+  );
   constants.OS = 'android';
   constants.isIOS14AndHigher = false;
   constants.isAndroidApiLevel29.mockResolvedValue(false);
@@ -183,7 +188,7 @@ describe('pick', () => {
       { ...picked('file:///a.jpg'), width: 3000, height: 4000 },
       picked('file:///b.jpg'),
     ]);
-    expect(store.dispatch).toHaveBeenCalledTimes(1);
+    expect(storeDispatch).toHaveBeenCalledTimes(1);
     expect(captureException).toHaveBeenCalledWith(unreadable);
   });
 

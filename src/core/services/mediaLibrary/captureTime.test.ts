@@ -1,8 +1,10 @@
 import { getMediaCaptureTime } from './captureTime';
 import { devicePort } from './devicePort';
-import type { FakeDevicePort } from './fakeDevicePort';
+import type { FakeDevicePort } from '../../../../test/fakes/fakeDevicePort';
 
-jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
+jest.mock('./devicePort', () =>
+  jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
+);
 jest.mock('../../device/constants', () => ({ OS: 'android', deviceTimeZone: 'Asia/Tokyo' }));
 
 const constants = jest.requireMock('../../device/constants') as { OS: string };

@@ -1,9 +1,9 @@
-import { store } from '../../store/store';
+import { storeDispatch } from '../storeDispatch';
 import { filterOutLargeFiles, PHOTO_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from './filterOutLargeFiles';
 
-jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
 
-const dispatch = store.dispatch as jest.Mock;
+const dispatch = storeDispatch as jest.Mock;
 const photo = (size: unknown, mime: unknown = 'image/jpeg') => ({ size, mime });
 
 const ONE_TOO_LARGE =

@@ -1,6 +1,6 @@
-import { t } from '../../../localisation';
+import { t } from '@/localisation';
 import { showInfoToast } from '../../store/actions/toastActions';
-import { store } from '../../store/store';
+import { storeDispatch } from '../storeDispatch';
 
 export const PHOTO_SIZE_LIMIT = 41943040; // 40 MiB
 export const VIDEO_SIZE_LIMIT = 1073741824; // 1 GiB
@@ -25,7 +25,7 @@ export function filterOutLargeFiles<File extends SizedFile>(files: readonly File
   const removed = files.length - kept.length;
   if (removed !== 0) {
     const key = removed === 1 ? 'singular' : 'plural';
-    store.dispatch(
+    storeDispatch(
       showInfoToast({
         body: t(`upload.filterOutLargeFiles.${key}`, {
           count: removed,

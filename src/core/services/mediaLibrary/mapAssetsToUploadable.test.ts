@@ -1,12 +1,14 @@
-import { store } from '../../store/store';
+import { storeDispatch } from '../storeDispatch';
 import { crashReporting } from '../crashReporting';
 import { devicePort } from './devicePort';
-import { fakeAsset, type FakeDevicePort } from './fakeDevicePort';
+import { fakeAsset, type FakeDevicePort } from '../../../../test/fakes/fakeDevicePort';
 import { PHOTO_SIZE_LIMIT } from './filterOutLargeFiles';
 import { mapAssetsToUploadable } from './mapAssetsToUploadable';
 
-jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
-jest.mock('../../store/store', () => ({ store: { dispatch: jest.fn() } }));
+jest.mock('./devicePort', () =>
+  jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
+);
+jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
 jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 
 const port = devicePort as unknown as FakeDevicePort;
@@ -78,7 +80,7 @@ describe('mapAssetsToUploadable', () => {
 
     expect(records.map((record) => record.size)).toEqual([1, 3]);
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(store.dispatch).not.toHaveBeenCalled();
+    expect(storeDispatch).not.toHaveBeenCalled();
   });
 
   it('removes files over the limits with the size toast', async () => {
@@ -88,6 +90,6 @@ describe('mapAssetsToUploadable', () => {
     const records = await mapAssetsToUploadable(['a', 'b']);
 
     expect(records.map((record) => record.path)).toEqual(['file:///b.jpg']);
-    expect(store.dispatch).toHaveBeenCalledTimes(1);
+    expect(storeDispatch).toHaveBeenCalledTimes(1);
   });
 });

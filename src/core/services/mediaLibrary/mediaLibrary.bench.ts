@@ -7,11 +7,13 @@
  */
 import { measure as timeSync, report as printLine } from '../../../../bench/measure';
 import { devicePort } from './devicePort';
-import type { FakeDevicePort } from './fakeDevicePort';
+import type { FakeDevicePort } from '../../../../test/fakes/fakeDevicePort';
 import { mapAssetsToUploadable } from './mapAssetsToUploadable';
 import { getSortedIdsByCaptureTime } from './sortByCaptureTime';
 
-jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
+jest.mock('./devicePort', () =>
+  jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
+);
 jest.mock('../../store/store', () => ({ store: { dispatch: () => undefined } }));
 
 type Measure = typeof timeSync;

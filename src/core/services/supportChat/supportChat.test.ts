@@ -15,7 +15,7 @@ const mockClient: Record<keyof ChatClient, jest.Mock> = {
 };
 
 jest.mock('./chatClient', () => ({ chatClient: mockClient }));
-jest.mock('../../../localisation', () => ({ normalizedCurrentLocale: 'de' }));
+jest.mock('@/localisation', () => ({ normalizedCurrentLocale: 'de' }));
 jest.mock('../../device/constants', () => ({ deviceUniqueID: 'device-1', deviceTimeZone: 'UTC' }));
 
 // A fresh facade per test: the registration flag lives for the run of the module.

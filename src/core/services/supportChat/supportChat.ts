@@ -1,5 +1,5 @@
 import * as device from '../../device/constants';
-import { normalizedCurrentLocale } from '../../../localisation';
+import { normalizedCurrentLocale } from '@/localisation';
 import { chatClient } from './chatClient';
 import type { ChatSubscription } from './chatClient.types';
 import { chatUserId } from './chatUserId';

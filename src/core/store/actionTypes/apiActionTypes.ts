@@ -1,3 +1,3 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const ApiActionTypes = keyMirror(['API_DEPRECATED']);

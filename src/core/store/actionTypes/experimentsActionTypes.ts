@@ -1,3 +1,3 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const ExperimentsActionTypes = keyMirror(['EXPERIMENT_STARTED']);

@@ -1,3 +1,3 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const LoadingActionTypes = keyMirror(['SHOW_GLOBAL_BLOCKER', 'HIDE_GLOBAL_BLOCKER']);

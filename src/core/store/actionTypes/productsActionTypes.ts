@@ -1,4 +1,4 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const ProductsActionTypes = keyMirror([
   'LOADING_PRODUCTS',

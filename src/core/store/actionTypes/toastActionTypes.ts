@@ -1,3 +1,3 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const ToastActionTypes = keyMirror(['DISMISS_TOAST', 'SHOW_TOAST']);

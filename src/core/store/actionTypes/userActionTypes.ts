@@ -1,4 +1,4 @@
-import { keyMirror } from './keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const UserActionTypes = keyMirror([
   'SIGN_IN_TO_WEB_PANEL_LOADING',

@@ -1,7 +1,7 @@
 import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
 import type { CurrentUser, PushToken } from '../entityTypes';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export type { CurrentUser } from '../entityTypes';
 

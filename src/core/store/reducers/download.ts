@@ -1,7 +1,7 @@
 import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export interface DownloadState {
   visible: boolean;

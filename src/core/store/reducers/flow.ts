@@ -1,7 +1,7 @@
 import type { AppAction } from '../actionTypes/appAction';
 import { FlowTypes, type FlowType } from '../actionTypes/flowTypes';
 import type { ErrorCode } from '../../types/errorCodes';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export interface FlowState {
   type: FlowType;

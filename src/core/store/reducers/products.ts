@@ -1,7 +1,7 @@
 import { ProductsActionTypes } from '../actionTypes/productsActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
 import type { Product } from '../entityTypes';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export const initialState: Product[] = [];
 

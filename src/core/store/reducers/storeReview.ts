@@ -5,20 +5,10 @@ import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
 import type { Event } from '../entityTypes';
 import { now } from '../../clock';
-import { isRecord } from './entities/idLists';
-import { shouldShowStoreReview } from './storeReviewRule';
+import { isRecord } from '@/core/lib/isRecord';
+import { shouldShowStoreReview, type StoreReviewState } from './storeReviewRule';
 
-export interface StoreReviewState {
-  /** When the prompt was last closed, ms since the epoch; 0 = never. */
-  lastNPSSurveyAt: number;
-  /** When the user was last sent to a store review; 0 = never. */
-  lastAskedForReviewAt: number;
-  modalVisible: boolean;
-  mediaViewedCount: number;
-  /** "YYYY-MM-DD" of the active album, or null. */
-  activeEventDate: string | null;
-  userCreatedAt: string | null;
-}
+export type { StoreReviewState } from './storeReviewRule';
 
 export const initialState: StoreReviewState = {
   lastNPSSurveyAt: 0,

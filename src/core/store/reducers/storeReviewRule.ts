@@ -1,7 +1,18 @@
 // When the net-promoter prompt may open.
 import dayjs from 'dayjs';
 
-import type { StoreReviewState } from './storeReview';
+/** The slice the rule reads (the store-review reducer keeps it). */
+export interface StoreReviewState {
+  /** When the prompt was last closed, ms since the epoch; 0 = never. */
+  lastNPSSurveyAt: number;
+  /** When the user was last sent to a store review; 0 = never. */
+  lastAskedForReviewAt: number;
+  modalVisible: boolean;
+  mediaViewedCount: number;
+  /** "YYYY-MM-DD" of the active album, or null. */
+  activeEventDate: string | null;
+  userCreatedAt: string | null;
+}
 
 /** 30 days: the prompt waits this long after it was last closed. */
 export const waitingTime = 2592000000;

@@ -6,7 +6,7 @@ import {
   showSuccessToast,
   showToast,
 } from '../actions/toastActions';
-import { t } from '../../../localisation';
+import { t } from '@/localisation';
 import type { AppAction } from '../actionTypes/appAction';
 import { initialState, toastReducer, type ToastPayload } from './toast';
 import { toastTable, translateWithUserNames } from './toastTable';

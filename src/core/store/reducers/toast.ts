@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/lib/isRecord';
+
 import type { ToastPayload } from '../actions/toastActions';
 import type { AppAction } from '../actionTypes/appAction';
 import { ToastActionTypes } from '../actionTypes/toastActionTypes';
@@ -7,9 +9,6 @@ import { toastTable } from './toastTable';
 export type { ToastPayload } from '../actions/toastActions';
 
 export const initialState: ToastPayload = { intent: null, title: null, body: null, action: null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The one toast on screen: shown by SHOW_TOAST or by an action of the toast table. */
 export function toastReducer(state: ToastPayload = initialState, action: AppAction): ToastPayload {

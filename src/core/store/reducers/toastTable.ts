@@ -1,4 +1,4 @@
-import { getTranslationPathForMediumType, t } from '../../../localisation';
+import { getTranslationPathForMediumType, t } from '@/localisation';
 import { ToastType, type ToastIntent } from '../../types/toastType';
 import { DeviceInfoActionTypes } from '../actionTypes/deviceInfoActionTypes';
 import { EventsActionTypes } from '../actionTypes/eventsActionTypes';

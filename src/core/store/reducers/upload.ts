@@ -2,7 +2,7 @@ import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
 import type { UploadProgressEntry } from '../entityTypes';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export interface UploadState {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { AppAction } from '../actionTypes/appAction';
 import { FlowTypes } from '../actionTypes/flowTypes';
 import { UserMessage, UserMessageActionTypes } from '../actionTypes/userMessage';
-import { isRecord } from './entities/idLists';
+import { isRecord } from '@/core/lib/isRecord';
 
 export interface UserMessageState {
   message: UserMessage;

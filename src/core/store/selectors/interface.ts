@@ -1,5 +1,5 @@
 import type { RootState } from '../reducers';
-import { capitalizeFirstLetter } from '../../services/http/utilities';
+import { capitalizeFirstLetter } from '@/core/lib/text';
 
 type LoadingFlags = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { keyMirror } from '../../store/actionTypes/keyMirror';
+import { keyMirror } from '@/core/lib/keyMirror';
 
 export const OrderItemStatus = keyMirror([
   'CONFIGURING',

@@ -1,4 +1,4 @@
-import { drawGlyph } from '../inspectGlyph';
+import { drawGlyph } from '../../../../test/fakes/inspectGlyph';
 import { FennikIcons } from './fennikIcons';
 
 describe('the partner glyphs', () => {

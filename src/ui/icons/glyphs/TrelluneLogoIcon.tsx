@@ -1,6 +1,6 @@
 import { Text } from 'react-native-svg';
 
-import { FontFamilyType } from '../../theme/fontFamilyType';
+import { FontFamilyType } from '@/core/types/fontFamilyType';
 import { defineGlyph } from './defineGlyph';
 
 // The wordmark is set in the app's bold face, slanted like handwriting.

@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 
 import { Colors } from '../../theme/colors';
 import { FennikIcons } from '../fennik/fennikIcons';
-import { drawGlyph } from '../inspectGlyph';
+import { drawGlyph } from '../../../../test/fakes/inspectGlyph';
 import ActiveStarIcon from './ActiveStarIcon';
 import BoxIcon from './BoxIcon';
 import CloseSmallIcon from './CloseSmallIcon';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { drawGlyph } from '../inspectGlyph';
+import { drawGlyph } from '../../../../test/fakes/inspectGlyph';
 import {
   BackIcon,
   CheckMarkIcon,

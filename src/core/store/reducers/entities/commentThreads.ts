@@ -3,9 +3,10 @@
 import dayjs from 'dayjs';
 
 import type { Comment, Like } from '../../entityTypes';
-import { now } from '../../../clock';
-import { ApiTimeFormat } from '../../../services/dates/dates';
-import { idList, isRecord } from './idLists';
+import { now } from '@/core/clock';
+import { ApiTimeFormat } from '@/core/services/dates/dates';
+import { isRecord } from '@/core/lib/isRecord';
+import { idList } from './idLists';
 
 function instantOf(comment: Comment): number {
   const instant = dayjs(comment.createdAt).valueOf();

@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../../../test/createTestStore';
 import { makeComment, makeLike, makeMediumRecord } from '../../../../../test/fixtures/media';
-import { setClock } from '../../../clock';
+import { setClock } from '@/core/clock';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Comment } from '../../entityTypes';
 import { normalizeMedia, normalizeSingleComment } from '../../schemas';

@@ -6,10 +6,10 @@ import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Comment } from '../../entityTypes';
 import { flattenReplies, toggleCommentLike } from './commentThreads';
+import { isRecord } from '@/core/lib/isRecord';
 import {
   appendUnique,
   idList,
-  isRecord,
   omitIds,
   recordTable,
   sortedNumericKeys,

@@ -3,7 +3,8 @@ import { GuestsActionTypes } from '../../actionTypes/guestsActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Event } from '../../entityTypes';
-import { appendUnique, idList, isRecord, omitIds, recordTable, withoutIds } from './idLists';
+import { isRecord } from '@/core/lib/isRecord';
+import { appendUnique, idList, omitIds, recordTable, withoutIds } from './idLists';
 
 export interface EventsState {
   byId: Record<string, Event>;

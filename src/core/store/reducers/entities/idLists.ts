@@ -93,7 +93,3 @@ export function recordTable<R>(value: unknown): Record<string, R> {
     ? (value as Record<string, R>)
     : {};
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

@@ -5,10 +5,10 @@ import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Like } from '../../entityTypes';
+import { isRecord } from '@/core/lib/isRecord';
 import {
   appendUnique,
   idList,
-  isRecord,
   omitIds,
   recordTable,
   sortedNumericKeys,

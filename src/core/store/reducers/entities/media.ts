@@ -8,9 +8,10 @@ import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import { PageType } from '../../actionTypes/pageType';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { MediaPage, Medium } from '../../entityTypes';
-import { MediaFilter, type MediaFilterValue } from '../../../types/mediaFilter';
-import { SortOrder, type SortOrderValue } from '../../../types/sortOrder';
-import { appendUnique, idList, isRecord, numericIds, omitIds, withoutIds } from './idLists';
+import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
+import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
+import { isRecord } from '@/core/lib/isRecord';
+import { appendUnique, idList, numericIds, omitIds, withoutIds } from './idLists';
 import { mergeMediaPage, mergeUploadedMedia, putRecords } from './mediaMerges';
 import {
   firstPage,

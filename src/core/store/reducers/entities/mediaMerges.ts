@@ -5,9 +5,10 @@ import dayjs from 'dayjs';
 
 import type { Medium, MediumRecord } from '../../entityTypes';
 import { normalizeMedia } from '../../schemas/normalizeMedia';
-import { MediumType } from '../../../types/domain/mediumType';
-import { SortOrder, type SortOrderValue } from '../../../types/sortOrder';
-import { appendUnique, isRecord, prependUnique, recordTable } from './idLists';
+import { MediumType } from '@/core/types/domain/mediumType';
+import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
+import { isRecord } from '@/core/lib/isRecord';
+import { appendUnique, prependUnique, recordTable } from './idLists';
 
 /**
  * Merge of a normalised page: a medium already held takes the new record, but

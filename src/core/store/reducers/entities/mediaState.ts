@@ -1,8 +1,8 @@
 import { PageType } from '../../actionTypes/pageType';
 import type { MediaPage, Medium, TimelineGroup } from '../../entityTypes';
-import { MediumTimelineGrouping } from '../../../types/domain/mediumTimelineGrouping';
-import { MediaFilter, type MediaFilterValue } from '../../../types/mediaFilter';
-import { SortOrder, type SortOrderValue } from '../../../types/sortOrder';
+import { MediumTimelineGrouping } from '@/core/types/domain/mediumTimelineGrouping';
+import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
+import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
 
 /** The groupings that have a timeline: "day", "month" and "hour". */
 export type TimelineKey = 'day' | 'month' | 'hour';

@@ -1,6 +1,7 @@
 // Timeline pages and the removal of deleted media from a timeline.
 import type { Medium, TimelineGroup, TimelineItem } from '../../entityTypes';
-import { appendUnique, idList, isRecord, recordTable, withoutIds } from './idLists';
+import { isRecord } from '@/core/lib/isRecord';
+import { appendUnique, idList, recordTable, withoutIds } from './idLists';
 import { putRecords } from './mediaMerges';
 
 interface TimelineBucket {

@@ -3,7 +3,8 @@ import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { User } from '../../entityTypes';
-import { appendUnique, idList, isRecord, recordTable, sortedNumericKeys } from './idLists';
+import { isRecord } from '@/core/lib/isRecord';
+import { appendUnique, idList, recordTable, sortedNumericKeys } from './idLists';
 
 export interface UsersState {
   byId: Record<string, User>;

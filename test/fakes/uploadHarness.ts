@@ -2,9 +2,9 @@ import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import type { FakeBackend, RecordedRequest } from '../../../../test/fakeBackend';
-import type { ApiResponse, RequestOptions } from '../../services/http';
-import type { UploadableAsset } from '../../services/mediaLibrary/types';
+import type { FakeBackend, RecordedRequest } from '../fakeBackend';
+import type { ApiResponse, RequestOptions } from '@/core/services/http';
+import type { UploadableAsset } from '@/core/services/mediaLibrary/types';
 import type { FakeObjectStore } from './fakeObjectStore';
 
 /** `request` of the HTTP client, answered in process by a fake backend. */

@@ -5,13 +5,13 @@
 //
 // Each domain that is still to come has its line below; its export goes there.
 
-export * from '../../../shell/actions/userActions';
+export * from '@/shell/actions/userActions';
 // album actions (events subsystem)
-export * from '../../../events/albumActions';
-export * from './toastActions';
+export * from '@/events/albumActions';
+export * from '@/core/store/actions/toastActions';
 // media actions (album subsystem)
-export { deleteMultipleMedia } from '../../../album/deleteMultipleMedia';
-export { loadMedia } from '../../../album/loadMedia';
+export { deleteMultipleMedia } from '@/album/deleteMultipleMedia';
+export { loadMedia } from '@/album/loadMedia';
 export {
   deletingMultipleMedia,
   loadedSelectedTimelineMedia,
@@ -23,21 +23,21 @@ export {
   resetMedia,
   setSelectedFilter,
   setSelectedOrder,
-} from '../../../album/mediaActionCreators';
-export * from './apiActions';
-export * from './loadingActions';
+} from '@/album/mediaActionCreators';
+export * from '@/core/store/actions/apiActions';
+export * from '@/core/store/actions/loadingActions';
 // zip-export actions (album subsystem)
 // like actions (detail subsystem)
 // comment actions (detail subsystem)
 // guest actions (events subsystem)
-export * from './experimentActions';
-export * from '../../../shell/actions/deviceInfoActions';
+export * from '@/core/store/actions/experimentActions';
+export * from '@/shell/actions/deviceInfoActions';
 // product-list actions (products subsystem)
 // interest actions (products subsystem)
 // upload actions (upload road)
-export { uploadAction } from '../../upload/uploadAction';
-export { completeMediaUpload } from '../../upload/completeMediaUpload';
-export * from '../../upload/uploadActionCreators';
+export { uploadAction } from '@/core/upload/uploadAction';
+export { completeMediaUpload } from '@/core/upload/completeMediaUpload';
+export * from '@/core/upload/uploadActionCreators';
 // download actions (album subsystem)
 // favourite actions (album subsystem)
-export { loadedFavoriteMedia } from '../../../album/mediaActionCreators';
+export { loadedFavoriteMedia } from '@/album/mediaActionCreators';

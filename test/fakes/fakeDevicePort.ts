@@ -2,9 +2,11 @@
  * An in-memory stand-in for the device port, for tests: each test sets the
  * answers it needs and reads what the service asked for.
  *
- *   jest.mock('./devicePort', () => jest.requireActual('./fakeDevicePort').fakeDevicePortModule());
+ *   jest.mock('./devicePort', () =>
+ *     jest.requireActual('<path to>/test/fakes/fakeDevicePort').fakeDevicePortModule(),
+ *   );
  */
-import * as portTypes from './devicePort.types';
+import * as portTypes from '@/core/services/mediaLibrary/devicePort.types';
 import {
   RESULTS,
   type DevicePort,
@@ -19,7 +21,7 @@ import {
   type PermissionResults,
   type PickedFile,
   type PickerOptions,
-} from './devicePort.types';
+} from '@/core/services/mediaLibrary/devicePort.types';
 
 type Answer<T> = T | Error;
 

@@ -1,8 +1,8 @@
 import { createReadStream, statSync } from 'fs';
 import { request } from 'http';
 
-import { progressThrottle } from '../progressThrottle';
-import type { StartTransfer, TransferReply } from '../transfer.types';
+import { progressThrottle } from '@/core/upload/progressThrottle';
+import type { StartTransfer, TransferReply } from '@/core/upload/transfer.types';
 
 /**
  * The transfer as Node runs it, for tests and benchmarks: a PUT of the file read from its

@@ -1,0 +1,151 @@
+// The dependency rules of the app, checked by `npm test` (`npm run deps`).
+// docs/architecture.md explains the layers and where a new module belongs.
+//
+// Layers, highest first; each imports only layers below it:
+//   app root       src/App.tsx, src/connectFeatures.ts, src/actions/ (the action index)
+//   features       src/{shell,events,album,detail,products,account,gallery}/
+//   ui             src/ui/
+//   core           src/core/{store,services,upload}/ and the shared type index src/core/types/index.ts
+//   localisation   src/localisation/
+//   base           src/core/{config,types,device,lib}/, src/core/clock.ts
+// Tests and benchmarks (*.test.ts(x), *.bench.ts) may import any layer and test/.
+
+const FEATURES = '(shell|events|album|detail|products|account|gallery)';
+const TESTS = '(\\.test\\.tsx?|\\.bench\\.ts)$';
+
+const layer = {
+  app: '^src/(App\\.tsx|connectFeatures\\.ts|actions/)',
+  features: `^src/${FEATURES}/`,
+  ui: '^src/ui/',
+  core: '^src/core/((store|services|upload)/|types/index\\.ts$)',
+  localisation: '^src/localisation/',
+  base: '^src/core/((config|types|device|lib)/|clock\\.ts$)',
+};
+
+// Production code of a layer: its files that are neither tests nor benchmarks.
+const source = (path, pathNot = []) => ({ path, pathNot: [TESTS, ...pathNot] });
+
+// Vendor SDKs: each is imported only by the client module of its front.
+const VENDOR_SDKS =
+  '^(@sentry/|@amplitude/|react-native-appsflyer|react-native-onesignal|@intercom/|aws-amplify|@aws-amplify/|@optimizely/)';
+// A front's client module: src/core/services/<front>/<name>Client.ts or client.ts, with any
+// platform suffix (.web, .native, .android, .ios) and .ts or .tsx.
+const CLIENT_MODULE =
+  '^src/core/services/[^/]+/([a-z][A-Za-z0-9]*Client|client)(\\.(web|native|android|ios))?\\.tsx?$';
+
+const upward = (name, from, to, why) => ({
+  name,
+  severity: 'error',
+  comment: why,
+  from,
+  to: { path: to },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycle',
+      severity: 'error',
+      comment:
+        'Modules import each other in a circle. Move what both need into a module below them ' +
+        '(often a types or lib module), or hand it over at start (see src/connectFeatures.ts). ' +
+        'A module that the action index (src/actions) re-exports imports creators from their ' +
+        'own modules, never from the index.',
+      from: {},
+      to: { circular: true },
+    },
+    upward(
+      'base-imports-higher',
+      source(layer.base, ['^src/core/types/index\\.ts$']),
+      `${layer.localisation}|${layer.core}|${layer.ui}|^src/${FEATURES}/|${layer.app}`,
+      'core/config, core/types, core/device and core/lib are the base: they import only each ' +
+        'other and packages. Import the sibling module directly, not the shared type index.',
+    ),
+    upward(
+      'localisation-imports-higher',
+      source(layer.localisation),
+      `${layer.core}|${layer.ui}|^src/${FEATURES}/|${layer.app}`,
+      'The texts import only the base (core/config, types, device, lib).',
+    ),
+    upward(
+      'core-imports-higher',
+      source(layer.core),
+      `${layer.ui}|^src/${FEATURES}/|${layer.app}`,
+      'core/store, core/services and core/upload must not import ui, a feature or the action ' +
+        'index. Take what a feature provides as a parameter, or have it handed over at start ' +
+        '(src/connectFeatures.ts), or return a result that a feature thunk turns into actions.',
+    ),
+    upward(
+      'ui-imports-higher',
+      source(layer.ui),
+      `^src/${FEATURES}/|${layer.app}`,
+      'src/ui draws what it is given: it must not import a feature or the app root. Pass the ' +
+        'data and callbacks in as props.',
+    ),
+    upward(
+      'features-import-app-root',
+      source(layer.features),
+      '^src/(App\\.tsx|connectFeatures\\.ts)$',
+      'A feature must not import the app root or its start-up wiring.',
+    ),
+    {
+      name: 'services-import-the-store',
+      severity: 'error',
+      comment:
+        'Services never import the store singleton: dispatch through storeDispatch ' +
+        '(src/core/services/storeDispatch.ts), which the store connects where it is created, ' +
+        'or return a result for a thunk to turn into actions. Types come from ' +
+        'src/core/store/storeTypes.ts.',
+      from: { path: '^src/core/(services|upload)/', pathNot: [TESTS] },
+      to: { path: '^src/core/store/store\\.ts$' },
+    },
+    {
+      name: 'vendor-sdk-outside-its-client',
+      severity: 'error',
+      comment:
+        'A vendor SDK is imported only by the client module of its front: ' +
+        'src/core/services/<front>/<name>Client.ts (or client.ts, with .web/.native variants). ' +
+        'Everything else uses the front; tests mock the client. See docs/architecture.md.',
+      from: { path: '^src/', pathNot: [CLIENT_MODULE, TESTS] },
+      to: { path: `^node_modules/${VENDOR_SDKS.slice(1)}` },
+    },
+    {
+      name: 'src-imports-dev-dependency',
+      severity: 'error',
+      comment:
+        'App code must not import a devDependency (it is not in the app bundle). Only tests, ' +
+        'benchmarks and test/ may; move the package to dependencies if the app needs it.',
+      from: { path: '^src/', pathNot: [TESTS] },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'src-imports-test-helpers',
+      severity: 'error',
+      comment:
+        'App code must not import test/ (fakes and helpers for tests) or bench/. Only tests ' +
+        'and benchmarks may.',
+      from: { path: '^src/', pathNot: [TESTS] },
+      to: { path: '^(test|bench)/' },
+    },
+    {
+      name: 'not-resolvable',
+      severity: 'error',
+      comment: 'This import resolves to nothing: a typo, or a package missing from package.json.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|e2e/artifacts)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    combinedDependencies: false,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.mjs', '.json'],
+      conditionNames: ['import', 'require', 'react-native', 'node', 'default', 'types'],
+      exportsFields: ['exports'],
+      mainFields: ['react-native', 'module', 'main', 'types'],
+    },
+  },
+};
