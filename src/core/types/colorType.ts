@@ -19,6 +19,8 @@ export const ColorType = {
   mediumGray: '#E0E0E0',
   orange: '#ff9c48',
   darkBlue: '#047fa3',
+  light: '#FFFFFF',
+  light20: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
 export type ColorName = keyof typeof ColorType;

@@ -7,7 +7,7 @@ import { LineHeightType } from './lineHeightType';
 describe('theme', () => {
   it('carries the palette and the three font tables under their names', () => {
     expect(theme.colors).toEqual(ColorType);
-    expect(Object.keys(theme.colors)).toHaveLength(19);
+    expect(Object.keys(theme.colors)).toHaveLength(21);
     expect(theme.fonts.family).toEqual(FontFamilyType);
     expect(theme.fonts.size).toEqual(FontSizeType);
     expect(theme.fonts.lineHeight).toEqual(LineHeightType);

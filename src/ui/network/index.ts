@@ -1,0 +1,3 @@
+export { netInfoService, isSlowConnection, startNetworkMonitor } from './netInfoService';
+export type { NetworkState } from './netInfoService';
+export { useNetInfo } from './useNetInfo';

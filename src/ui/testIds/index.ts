@@ -1,0 +1,1 @@
+export { TEST_IDS, getTestId } from './testIds';
