@@ -30,6 +30,7 @@ export * from '@/core/store/actions/loadingActions';
 // like actions (detail subsystem)
 // comment actions (detail subsystem)
 // guest actions (events subsystem)
+export * from '@/events/guests/guestActions';
 export * from '@/core/store/actions/experimentActions';
 export * from '@/shell/actions/deviceInfoActions';
 // product-list actions (products subsystem)

@@ -1,0 +1,58 @@
+import type { AppThunk } from '../../core/store/store';
+import { eventsApiService } from '../eventsApiService';
+import {
+  demoteHostsError,
+  demotingHosts,
+  guestsPromoted,
+  hostsDemoted,
+  promoteGuestsError,
+  promotingGuests,
+} from './guestActionCreators';
+import { memberFirstNames } from './memberFirstNames';
+
+type RoleRequest = (eventId: number, userId: number) => Promise<true | null>;
+
+interface RoleChange {
+  start: () => { type: string };
+  request: RoleRequest;
+  done: (eventId: number, userIds: number[], userNames: string[]) => { type: string };
+  failed: (userNames: string[]) => { type: string };
+}
+
+/**
+ * One request per member, all at once; the change counts only when every
+ * request succeeded. Requests that succeeded are not undone when another
+ * failed: the lists show the old roles until the album is loaded again.
+ */
+const changeRoles =
+  ({ start, request, done, failed }: RoleChange) =>
+  (eventId: number, userIds: number[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (userIds.length === 0) {
+      return;
+    }
+    dispatch(start());
+    const userNames = memberFirstNames(getState(), userIds);
+    const results = await Promise.all(userIds.map((userId) => request(eventId, userId)));
+    if (results.every((result) => result === true)) {
+      dispatch(done(eventId, userIds, userNames));
+    } else {
+      dispatch(failed(userNames));
+    }
+  };
+
+/** Makes the listed guests hosts of the album. */
+export const promoteGuests = changeRoles({
+  start: promotingGuests,
+  request: (eventId, userId) => eventsApiService.promoteGuests(eventId, userId),
+  done: guestsPromoted,
+  failed: promoteGuestsError,
+});
+
+/** Makes the listed hosts guests of the album again. */
+export const demoteHosts = changeRoles({
+  start: demotingHosts,
+  request: (eventId, userId) => eventsApiService.demoteHosts(eventId, userId),
+  done: hostsDemoted,
+  failed: demoteHostsError,
+});

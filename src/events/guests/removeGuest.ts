@@ -1,0 +1,15 @@
+import type { AppThunk } from '../../core/store/store';
+import { eventsApiService } from '../eventsApiService';
+import { guestRemoved, removeGuestError, removingGuest } from './guestActionCreators';
+
+/** Removes one member from the album; the member's media, likes and comments leave the state. */
+export const removeGuest =
+  (eventId: number, userId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(removingGuest());
+    if ((await eventsApiService.removeGuest(eventId, userId)) === true) {
+      dispatch(guestRemoved(eventId, userId));
+    } else {
+      dispatch(removeGuestError());
+    }
+  };
