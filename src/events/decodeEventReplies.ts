@@ -1,7 +1,8 @@
 // The album replies are outside input: each is checked here, where it enters
 // the app, so that a malformed reply takes the caller's error path instead of
 // reaching the normaliser or the reducers.
-import type { User } from '../core/store/entityTypes';
+import { isRecord } from '@/core/lib/isRecord';
+import type { User } from '@/core/store/entityTypes';
 import type { EventListReply, EventRecord, ValidatedCode } from './eventRecord';
 import { isWholeId } from './wholeNumber';
 
@@ -10,10 +11,6 @@ export class MalformedReplyError extends Error {
     super(`Malformed album reply: ${what}`);
     this.name = 'MalformedReplyError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function members(value: unknown, field: string, albumId: number): User[] | null | undefined {

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import { deleteEventError, deletingEvent, eventDeleted } from './eventActionCreators';
 import { eventsApiService } from './eventsApiService';
 

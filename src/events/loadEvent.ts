@@ -1,7 +1,7 @@
 import { crashReporting, guardVendorTask } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
 import { getInviteCodes } from '../core/store/selectors';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import { chatAttributesOf } from './chatAttributes';
 import { eventLoaded, loadEventError, loadingEvent } from './eventActionCreators';
 import type { NormalizedEvent } from './eventRecord';

@@ -1,6 +1,6 @@
 import { crashReporting } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes } from '../core/types/errorCodes';
 import { chatAttributesOf } from './chatAttributes';
 import { eventsLoaded, loadEventsError, loadingEvents } from './eventActionCreators';

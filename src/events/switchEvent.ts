@@ -2,7 +2,7 @@ import { setSelectedFilter, setSelectedOrder } from '../album/mediaActionCreator
 import { crashReporting } from '../core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '../core/services/storage';
 import { initialFilter, initialOrder } from '../core/store/reducers/entities/media';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import { eventSwitched } from './eventActionCreators';
 import { loadEvent } from './loadEvent';
 import { isWholeId } from './wholeNumber';

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import type { EventCategory } from '../core/types/domain';
 import { eventUpdated, eventUpdateError, updatingEvent } from './eventActionCreators';
 import type { EventChanges } from './eventRecord';

@@ -1,5 +1,5 @@
 import { userById } from '../../core/store/selectors';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '@/core/store/storeTypes';
 
 /**
  * The first names of the members, in the order of the ids, for the toasts; a

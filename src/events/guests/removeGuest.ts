@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk } from '@/core/store/storeTypes';
 import { eventsApiService } from '../eventsApiService';
 import { guestRemoved, removeGuestError, removingGuest } from './guestActionCreators';
 
