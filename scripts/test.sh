@@ -12,7 +12,7 @@ npx tsc --noEmit -p tsconfig.web.json
 step "lint"
 npx eslint . --max-warnings 0
 step "dependency rules"
-npx depcruise src test bench --config .dependency-cruiser.cjs
+npm run -s deps
 step "format"
 npx prettier --check . --log-level warn
 step "unit and component tests"
