@@ -1,5 +1,6 @@
 // Shared helpers for the browser tests: a static server for the exported web
-// build on 127.0.0.1 and Debian's Chromium driven by playwright-core.
+// build on 127.0.0.1, Debian's Chromium driven by playwright-core, and the
+// development backend that e2e/run.mjs started for this run.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -8,6 +9,9 @@ import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { DevClient, seedAlbum } from '../server/src/devClient.ts';
+import { developmentSigningKey } from '../server/src/settings.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -111,4 +115,49 @@ export function servedApp() {
     await app.server?.close();
   });
   return app;
+}
+
+/** The backend of this run; e2e/run.mjs starts it and points the web build at it. */
+export function backendUrl() {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) {
+    throw new Error('Run the browser tests with node e2e/run.mjs: it starts the backend.');
+  }
+  return url;
+}
+
+/** A client of the run's backend that signs its calls as the app does. */
+export function backendClient() {
+  return new DevClient(
+    backendUrl(),
+    process.env.TRELLUNE_API_SIGNING_KEY || developmentSigningKey(),
+  );
+}
+
+/**
+ * An album on the run's backend: a creator (host), further hosts and guests,
+ * each with `photosEach` sample photos. Each member carries `uuid`, the
+ * installation identifier, `token` and `user`.
+ */
+export function seedMembers(options = {}) {
+  return seedAlbum(backendClient(), options);
+}
+
+/** A page whose storage already holds an installation identifier, as after a sign-in. */
+export async function openPageAs(browser, url, installationId) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((id) => {
+    // The web build keeps the identifier in key-value storage, as JSON text.
+    window.localStorage.setItem('userId', JSON.stringify(id));
+  }, installationId);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, errors, context };
 }

@@ -17,8 +17,10 @@ step "format"
 npx prettier --check . --log-level warn
 step "unit and component tests"
 npx jest --ci
-step "web export"
+step "backend type check"
+npx tsc --noEmit -p server/tsconfig.json
+step "backend tests"
+node --import tsx --test server/test/*.test.ts
+step "web export against a test backend, and browser tests"
 rm -rf dist
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
-step "browser tests"
 node e2e/run.mjs

@@ -12,7 +12,7 @@ const blocksFor = (env: string) =>
 
 describe('config', () => {
   it.each([
-    ['development', 'http://localhost:3000', 'vatrik.development'],
+    ['development', 'http://127.0.0.1:3000', 'vatrik.development'],
     ['staging', 'https://api.staging.trellune.example', 'vatrik.staging'],
     ['production', 'https://api.trellune.example', 'vatrik'],
   ])('picks the %s block', (env, apiBase, scheme) => {

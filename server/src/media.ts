@@ -1,0 +1,85 @@
+import type { Context, MediumRow } from './context';
+import { forbidden, notFound } from './errors';
+
+export type Grouping = 'day' | 'month' | 'hour';
+
+/** The period a moment falls in, in the album's time zone: "2024-06-01", "2024-06" or "2024-06-01T10". */
+export function periodKey(iso: string, timeZone: string, grouping: Grouping): string {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(iso))
+      .map((part) => [part.type, part.value]),
+  );
+  const month = `${parts.year}-${parts.month}`;
+  if (grouping === 'month') {
+    return month;
+  }
+  const day = `${month}-${parts.day}`;
+  return grouping === 'day' ? day : `${day}T${parts.hour}`;
+}
+
+export interface MediaQuery {
+  userId?: number;
+  favoritesOf?: number;
+  order: 'asc' | 'desc';
+  sort: 'captureTime' | 'uploadTime';
+}
+
+/** The album's finished media in the asked order (videos, like photos, are finished at completion). */
+export function listMedia(ctx: Context, eventId: number, query: MediaQuery): MediumRow[] {
+  const rows = ctx.db
+    .prepare(
+      `SELECT * FROM media WHERE event_id = ? AND status = 'complete'
+       AND (? IS NULL OR user_id = ?)
+       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))`,
+    )
+    .all(
+      eventId,
+      query.userId ?? null,
+      query.userId ?? null,
+      query.favoritesOf ?? null,
+      query.favoritesOf ?? null,
+    ) as MediumRow[];
+  const field = query.sort === 'uploadTime' ? 'upload_time' : 'capture_time';
+  const direction = query.order === 'asc' ? 1 : -1;
+  return rows.sort(
+    (a, b) => direction * (a[field] < b[field] ? -1 : a[field] > b[field] ? 1 : a.id - b.id),
+  );
+}
+
+/**
+ * The media of the album that one member may delete: their own, or any when
+ * they host it. Unknown ids refuse the whole request, and so does one medium
+ * the member may not delete.
+ */
+export function deletableMedia(
+  ctx: Context,
+  eventId: number,
+  userId: number,
+  isHost: boolean,
+  ids: number[],
+): MediumRow[] {
+  const rows = ctx.db
+    .prepare('SELECT * FROM media WHERE event_id = ? AND id IN (SELECT value FROM json_each(?))')
+    .all(eventId, JSON.stringify(ids)) as MediumRow[];
+  if (rows.length !== ids.length) {
+    throw notFound('Some of these media are not in this album');
+  }
+  if (!isHost && rows.some((row) => row.user_id !== userId)) {
+    throw forbidden('Only a host may delete media of other members');
+  }
+  return rows;
+}
+
+export function deleteMedia(ctx: Context, rows: MediumRow[]): void {
+  const remove = ctx.db.prepare('DELETE FROM media WHERE id = ?');
+  ctx.db.transaction(() => rows.forEach((row) => remove.run(row.id)))();
+  rows.forEach((row) => ctx.store.remove(row.object_key));
+}

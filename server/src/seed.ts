@@ -1,0 +1,59 @@
+import { buildApp } from './app';
+import { openDatabase } from './database';
+import { DevClient, seedAlbum, type Fetcher } from './devClient';
+import { readSettings } from './settings';
+
+/**
+ * `npm run seed`: fills the development database with an album, its members
+ * and a few sample photos, through the backend's own routes (in process, so the
+ * backend need not be running), and prints how to sign in as one of them.
+ */
+async function main() {
+  const settings = readSettings();
+  const db = openDatabase(settings.databasePath);
+  const app = await buildApp({ db, settings });
+  const base = settings.publicUrl ?? `http://${settings.host}:${settings.port}`;
+  const fetcher: Fetcher = async (url, init) => {
+    const target = new URL(url);
+    const reply = await app.inject({
+      method: init.method as 'GET',
+      url: target.pathname + target.search,
+      headers: init.headers,
+      payload: init.body === undefined ? undefined : Buffer.from(init.body),
+    });
+    return {
+      status: reply.statusCode,
+      text: async () => reply.body,
+      headers: { get: (name: string) => String(reply.headers[name.toLowerCase()] ?? '') || null },
+    };
+  };
+  const seeded = await seedAlbum(new DevClient(base, settings.signingKey, fetcher), {
+    title: 'Summer party',
+    creator: 'Anna',
+    hosts: ['Ben'],
+    guests: ['Chloé', 'David', 'Emma'],
+    photosEach: 3,
+  });
+  await app.close();
+  db.close();
+
+  const line = (role: string, member: typeof seeded.creator) =>
+    `  ${role.padEnd(8)} ${member.user.fullName.padEnd(8)} ${member.uuid}`;
+  console.log(
+    `Album "${seeded.album.title}" (id ${seeded.album.id}), invite code ${seeded.album.inviteCode}`,
+  );
+  console.log(`${seeded.mediaIds.length} photos; members and their installation identifiers:`);
+  console.log(line('creator', seeded.creator));
+  seeded.hosts.forEach((host) => console.log(line('host', host)));
+  seeded.guests.forEach((guest) => console.log(line('guest', guest)));
+  console.log(
+    "\nTo be one of them in the browser, run in the app page's console and reload:\n" +
+      `  localStorage.setItem('userId', JSON.stringify('${seeded.guests[0].uuid}'))\n` +
+      `Or join the album with the code ${seeded.album.inviteCode} as a new user.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
