@@ -315,7 +315,12 @@ describe('UploadService', () => {
 
     expect(ofType(MediaActionTypes.UPLOAD_MEDIA_COMPLETED)).toHaveLength(1);
     expect(completionRequests()[0].json<{ ids: string }>().ids.split(',')).toHaveLength(2);
-    expect(ofType(MediaActionTypes.UPLOAD_MEDIA_ERROR)[0].payload).toEqual({ failedCount: 1 });
+    // It names the run's three files, whose entries leave the bar.
+    expect(ofType(MediaActionTypes.UPLOAD_MEDIA_ERROR)[0].payload).toEqual({
+      failedCount: 1,
+      taskIds: ofType(MediaActionTypes.UPLOADING_MEDIA)[0].payload.map((e: { id: string }) => e.id),
+    });
+    expect(shared.store!.getState().upload).toEqual({ visible: false, tasks: [], progress: 0 });
     // It comes after the completion, so the user is left with this one.
     expect(actions.map((action) => action.type).slice(-1)).toEqual([
       MediaActionTypes.UPLOAD_MEDIA_ERROR,

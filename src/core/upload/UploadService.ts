@@ -1,6 +1,6 @@
 import { crashReporting } from '../services/crashReporting';
 import { albumOperations } from './albumOperations';
-import { completeMediaUpload } from './completeMediaUpload';
+import { completeMediaUpload, type CompletionOutcome } from './completeMediaUpload';
 import { presign } from './presign';
 import { describeStorageReply, isFailUploadHandled, parseStorageError } from './storageErrors';
 import { taskQueue } from './taskQueue';
@@ -10,6 +10,7 @@ import type { TransferHandle, TransferReply } from './transfer.types';
 import {
   uploadingMedia,
   uploadMediaCancelled,
+  uploadMediaDropped,
   uploadMediaError,
   uploadMediaPaused,
   uploadMediaProgressed,
@@ -56,6 +57,12 @@ class Uploader {
   /** Task id -> its transfer; insertion order is start order. */
   private readonly running = new Map<string, TransferHandle>();
 
+  /** Completed tasks whose completion report is on its way: no second report meanwhile. */
+  private readonly reporting = new Set<string>();
+
+  /** Files of the current run that storage refused for good (deleted on the server). */
+  private dropped: string[] = [];
+
   /** Queues the items and begins (or joins) a run. */
   start(items: PresignedUploadItem[] | null | undefined): void {
     if (!items || items.length === 0) {
@@ -90,8 +97,20 @@ class Uploader {
 
   /** Ends the run at once: the queue goes, transfers stop, the media are deleted on the server. */
   cancel(): void {
-    const albums = byAlbum(taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE));
-    taskQueue.clear(QUEUE);
+    // Files an ended run is reporting belong to that run: they are neither dropped nor deleted.
+    const tasks = taskQueue
+      .peekAllTasks<PresignedUploadItem>(QUEUE)
+      .filter((task) => !this.reporting.has(task.id));
+    const albums = byAlbum(tasks);
+    if (tasks.length === taskQueue.peekAllTasks(QUEUE).length) {
+      taskQueue.clear(QUEUE);
+    } else {
+      taskQueue.removeTasks(
+        QUEUE,
+        tasks.map((task) => task.id),
+      );
+    }
+    this.dropped = [];
     for (const handle of this.running.values()) {
       handle.cancel();
     }
@@ -237,12 +256,15 @@ class Uploader {
     taskQueue.taskRetry(QUEUE, task.id);
   }
 
+  /** A file storage refused for good: deleted on the server, off the bar, counted as not added. */
   private removeOnServer(task: Task): void {
     const id = task.data.mediumDTO?.id;
     if (typeof id === 'number') {
       this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [id]));
     }
     taskQueue.removeTask(QUEUE, task.id);
+    this.dropped.push(task.id);
+    uploadDispatch(uploadMediaDropped([task.id]));
   }
 
   /**
@@ -259,26 +281,81 @@ class Uploader {
     this.startNext();
   }
 
+  /**
+   * The end of a run: files that did not reach storage leave the queue; the completed ones
+   * are reported album by album and stay queued until the backend has accepted their report,
+   * so a refused or lost report is sent again at the next run's end (at the latest after the
+   * next start). Once every report has settled, one error tells how many files were not added.
+   */
   private endRun(): void {
     const tasks = taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE);
-    const completed = tasks.filter((task) => task.status === TaskStatus.TASK_COMPLETED);
-    // Failed files, and refused ones that got no fresh address, did not reach storage.
-    const failedCount = tasks.filter(
-      (task) => task.status === TaskStatus.TASK_FAILED || task.status === TaskStatus.TASK_PENDING,
-    ).length;
-    const completions = byAlbum(completed).map(([eventId, albumTasks]) =>
-      this.dispatchAsync(
-        completeMediaUpload(
-          albumTasks.map((task) => task.data),
-          eventId,
-        ),
-      ),
+    const completed = tasks.filter(
+      (task) => task.status === TaskStatus.TASK_COMPLETED && !this.reporting.has(task.id),
     );
-    taskQueue.clear(QUEUE);
-    if (failedCount > 0) {
-      // After the completions, so their success toasts do not hide this one.
-      Promise.allSettled(completions).then(() => uploadDispatch(uploadMediaError(failedCount)));
+    // Failed files, and refused ones that got no fresh address, did not reach storage.
+    const unfinished = tasks.filter((task) => task.status !== TaskStatus.TASK_COMPLETED);
+    const dropped = this.dropped;
+    this.dropped = [];
+    if (unfinished.length > 0) {
+      taskQueue.removeTasks(
+        QUEUE,
+        unfinished.map((task) => task.id),
+      );
     }
+    if (completed.length === 0 && unfinished.length === 0 && dropped.length === 0) {
+      return;
+    }
+    const runTaskIds = tasks
+      .filter((task) => !this.reporting.has(task.id))
+      .map((task) => task.id)
+      .concat(dropped);
+    const reports = byAlbum(completed).map(([eventId, albumTasks]) =>
+      this.report(eventId, albumTasks),
+    );
+    void Promise.all(reports).then((outcomes) => {
+      let added = 0;
+      let notAdded = unfinished.length + dropped.length;
+      let withFailure: ((action: ReturnType<typeof uploadMediaError>) => unknown) | null = null;
+      for (const { count, outcome } of outcomes) {
+        if (outcome.accepted) {
+          added += count;
+        } else {
+          notAdded += count;
+          withFailure ??= outcome.withFailure;
+        }
+      }
+      if (notAdded === 0) {
+        return;
+      }
+      // Dispatched after the success toasts, so the person is left with this one. When
+      // nothing of the run was added, the text must not say that the rest was.
+      const error = uploadMediaError(added === 0 ? 0 : notAdded, runTaskIds);
+      uploadDispatch((withFailure ? withFailure(error) : error) as typeof error);
+    });
+  }
+
+  /** One album's completion report; accepted files leave the queue at once. */
+  private async report(
+    eventId: number,
+    albumTasks: Task[],
+  ): Promise<{ count: number; outcome: CompletionOutcome }> {
+    const ids = albumTasks.map((task) => task.id);
+    ids.forEach((id) => this.reporting.add(id));
+    const outcome = (await this.dispatchAsync(
+      completeMediaUpload(
+        albumTasks.map((task) => task.data),
+        eventId,
+      ),
+    )) as CompletionOutcome | undefined;
+    ids.forEach((id) => this.reporting.delete(id));
+    const settled: CompletionOutcome = outcome ?? {
+      accepted: false,
+      withFailure: (action) => action,
+    };
+    if (settled.accepted) {
+      taskQueue.removeTasks(QUEUE, ids);
+    }
+    return { count: albumTasks.length, outcome: settled };
   }
 
   private dispatchAsync(action: Parameters<typeof uploadDispatch>[0]): Promise<unknown> {

@@ -1,42 +1,62 @@
-import { withException, withFailedResponse } from '../services/crashReporting';
+import { crashReporting, withException, withFailedResponse } from '../services/crashReporting';
 import { request } from '../services/http';
 import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
+import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
 import { normalizeMedia } from '../store/schemas';
 import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
 import { albumOperations } from './albumOperations';
-import { uploadMediaCompleted, uploadMediaError } from './uploadActionCreators';
+import { uploadMediaCompleted } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
 
 type CompletedAction = ReturnType<typeof uploadMediaCompleted>;
 
 /**
+ * How one album's completion report went. A refused or failed report carries the report of
+ * its failure, for the error action the caller dispatches once the whole run has settled.
+ */
+export type CompletionOutcome =
+  | { accepted: true; action?: CompletedAction }
+  | { accepted: false; withFailure: <A extends AppAction>(action: A) => A };
+
+/**
  * Reports one album's finished uploads to the backend, reloads the active album and merges
- * the new media. A refused report is an upload error, not a success: no merge, no success toast.
+ * the new media. A refused report is not a success: no merge and no success toast; the
+ * caller keeps the files to report them again and tells the person. Once the backend has
+ * accepted, the files count as added even when the local merge fails (it is reported).
  */
 export const completeMediaUpload =
-  (items: UploadItem[], eventId: number): AppThunk<Promise<CompletedAction | undefined>> =>
+  (items: UploadItem[], eventId: number): AppThunk<Promise<CompletionOutcome>> =>
   async (dispatch, getState) => {
+    let reply: Awaited<ReturnType<typeof request>>;
     try {
-      const reply = await request({
+      reply = await request({
         method: 'POST',
         path: `/api/v3/events/${eventId}/media/upload_complete`,
         body: { ids: items.map((item) => item.mediumDTO?.id).join(',') },
       });
-      // The active album is reloaded whatever the backend said.
+    } catch (error) {
+      return { accepted: false, withFailure: (action) => withException(error, action) };
+    }
+    // The active album is reloaded whatever the backend said.
+    try {
       Promise.resolve(dispatch(albumOperations().reloadAlbum())).catch(() => undefined);
-      if (!reply.ok) {
-        dispatch(withFailedResponse(reply, uploadMediaError(items.length)));
-        return undefined;
-      }
+    } catch (error) {
+      crashReporting.captureException(error);
+    }
+    if (!reply.ok) {
+      const refused = reply;
+      return { accepted: false, withFailure: (action) => withFailedResponse(refused, action) };
+    }
+    try {
       const records = items.map((item) => item.mediumDTO as MediumRecord);
       const mediaType = getCommonMediaType(records.map((record) => record.type));
       const successCount =
         mediaType === MediumType.ALL
           ? records.filter((record) => record.type === MediumType.VIDEO).length
           : items.length;
-      return dispatch(
+      const action = dispatch(
         uploadMediaCompleted(
           normalizeMedia(records),
           eventId,
@@ -45,8 +65,9 @@ export const completeMediaUpload =
           getState().entities.events.activeEventId,
         ),
       );
+      return { accepted: true, action };
     } catch (error) {
-      dispatch(withException(error, uploadMediaError(items.length)));
-      return undefined;
+      crashReporting.captureException(error);
+      return { accepted: true };
     }
   };

@@ -73,20 +73,72 @@ describe('taskQueue', () => {
     expect(queue.peekAllTasks(Q)).toEqual([]);
   });
 
-  it('writes once, 500 ms after the last of three quick changes', async () => {
+  it('saves added tasks at once, with one write for the tasks added in one turn', async () => {
     const queue = await freshQueue();
-    const first = queue.addTask(Q, { n: 1 });
-    jest.advanceTimersByTime(200);
+    queue.addTask(Q, { n: 1 });
     queue.addTask(Q, { n: 2 });
-    jest.advanceTimersByTime(200);
-    queue.taskFailed(Q, first.id);
-    jest.advanceTimersByTime(499);
     expect(mockStore.writes).toHaveLength(0);
-    jest.advanceTimersByTime(1);
+    await Promise.resolve();
     expect(mockStore.writes).toHaveLength(1);
     expect(mockStore.writes[0]).toMatchObject({
-      uploadQueue: { status: 'ready', tasks: [{ status: 'failed' }, { status: 'ready' }] },
+      uploadQueue: {
+        status: 'ready',
+        tasks: [
+          { status: 'ready', data: { n: 1 } },
+          { status: 'ready', data: { n: 2 } },
+        ],
+      },
     });
+    jest.advanceTimersByTime(1000);
+    expect(mockStore.writes).toHaveLength(1);
+  });
+
+  it('writes other changes once, at most 500 ms after the first of them', async () => {
+    const queue = await freshQueue({
+      uploadQueue: { status: 'ready', tasks: [task('a', 'ready'), task('b', 'ready')] as never },
+    });
+    queue.nextTask(Q);
+    jest.advanceTimersByTime(200);
+    queue.nextTask(Q);
+    jest.advanceTimersByTime(200);
+    queue.taskFailed(Q, 'a');
+    jest.advanceTimersByTime(99);
+    expect(mockStore.writes).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(mockStore.writes).toEqual([
+      { uploadQueue: { status: 'ready', tasks: [task('a', 'failed'), task('b', 'pending')] } },
+    ]);
+    jest.advanceTimersByTime(1000);
+    expect(mockStore.writes).toHaveLength(1);
+  });
+
+  it('keeps saving every 500 ms while changes never stop', async () => {
+    const queue = await freshQueue({
+      uploadQueue: { status: 'ready', tasks: [task('a', 'ready')] as never },
+    });
+    for (let ms = 0; ms < 2000; ms += 100) {
+      queue.updateTask(Q, 'a', { data: { at: ms } });
+      jest.advanceTimersByTime(100);
+    }
+    expect(mockStore.writes).toHaveLength(4);
+    expect(mockStore.writes[3]).toMatchObject({ uploadQueue: { tasks: [{ data: { at: 1900 } }] } });
+  });
+
+  it('takes several tasks out at once, saves at once, and forgets an emptied queue', async () => {
+    const queue = await freshQueue({
+      uploadQueue: {
+        status: 'ready',
+        tasks: [task('a', 'completed'), task('b', 'completed'), task('c', 'ready')] as never,
+      },
+    });
+    queue.removeTasks(Q, ['a', 'b']);
+    await Promise.resolve();
+    expect(mockStore.writes).toEqual([
+      { uploadQueue: { status: 'ready', tasks: [task('c', 'ready')] } },
+    ]);
+    queue.removeTasks(Q, ['c', 'unknown']);
+    await Promise.resolve();
+    expect(mockStore.writes[1]).toEqual({});
   });
 
   it('hands out the first ready task as a copy and marks it pending in the queue', async () => {

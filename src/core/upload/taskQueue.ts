@@ -25,7 +25,8 @@ function loaded(): QueuesRecord {
   return queues;
 }
 
-// One write of the whole record, 500 ms after the last change.
+// One write of the whole record, 500 ms after a change: later changes push it back, but
+// never beyond 500 ms after the first unsaved one, so a busy run is saved as it goes.
 const save = debounce(
   () => {
     LocalStorage.set(StorageKeys.DORVI_QUEUES, queues ?? {}).catch((error: unknown) =>
@@ -33,8 +34,25 @@ const save = debounce(
     );
   },
   SAVE_DELAY_MS,
-  { leading: false, trailing: true },
+  { leading: false, trailing: true, maxWait: SAVE_DELAY_MS },
 );
+
+let saveNowQueued = false;
+
+/**
+ * Saves at the end of the current turn: new tasks (files the person chose) and settled
+ * completions must not wait out the delay. Changes made in the same turn share one write.
+ */
+function saveNow(): void {
+  save();
+  if (!saveNowQueued) {
+    saveNowQueued = true;
+    void Promise.resolve().then(() => {
+      saveNowQueued = false;
+      save.flush();
+    });
+  }
+}
 
 /** The queue when it holds tasks; a queue found empty is forgotten on the spot (not saved). */
 function existing(type: string): Queue | null {
@@ -122,7 +140,7 @@ export const taskQueue = {
       data: { ...data } as TaskData,
     };
     queue.tasks.push(task);
-    save();
+    saveNow();
     return task as unknown as UploadTask<D>;
   },
 
@@ -177,6 +195,19 @@ export const taskQueue = {
     if (queue && queue.tasks.some((task) => task.id === taskId)) {
       queue.tasks = queue.tasks.filter((task) => task.id !== taskId);
       save();
+    }
+  },
+
+  /** Takes several tasks out at once and saves at the end of the turn, without the delay. */
+  removeTasks(type: string, taskIds: readonly string[]): void {
+    const queue = existing(type);
+    const leaving = new Set(taskIds);
+    if (queue && queue.tasks.some((task) => leaving.has(task.id))) {
+      queue.tasks = queue.tasks.filter((task) => !leaving.has(task.id));
+      if (queue.tasks.length === 0) {
+        delete loaded()[type];
+      }
+      saveNow();
     }
   },
 

@@ -58,7 +58,17 @@ export const uploadMediaPaused = () => ({ type: MediaActionTypes.UPLOAD_MEDIA_PA
 
 export const uploadMediaCancelled = () => ({ type: MediaActionTypes.UPLOAD_MEDIA_CANCELLED });
 
-export const uploadMediaError = (failedCount: number) => ({
+/**
+ * An upload that failed. With the task ids of a run that ended, only that run's entries
+ * leave the bar; without them (a refused presign) the bar is emptied.
+ */
+export const uploadMediaError = (failedCount: number, taskIds?: string[]) => ({
   type: MediaActionTypes.UPLOAD_MEDIA_ERROR,
-  payload: { failedCount },
+  payload: taskIds ? { failedCount, taskIds } : { failedCount },
+});
+
+/** Files storage refused for good: they leave the bar's totals, so the bar can complete. */
+export const uploadMediaDropped = (taskIds: string[]) => ({
+  type: MediaActionTypes.UPLOAD_MEDIA_DROPPED,
+  payload: { taskIds },
 });

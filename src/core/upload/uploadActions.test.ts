@@ -219,15 +219,26 @@ describe('completeMediaUpload', () => {
     });
   });
 
-  it('treats a refused report as an upload error without merge, and still reloads', async () => {
+  it('answers a refused report as not accepted, without merge or toast, and still reloads', async () => {
     mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { status: 422, body: 'no' });
-    const result = await store.dispatch(
+    const outcome = await store.dispatch(
       completeMediaUpload([item(1, 'PHOTO'), item(2, 'PHOTO')], 4),
     );
-    expect(result).toBeUndefined();
+    expect(outcome.accepted).toBe(false);
     expect(completed()).toHaveLength(0);
+    expect(errors()).toHaveLength(0);
     expect(mockReloads).toHaveBeenCalledTimes(1);
-    expect(errors()[0].payload).toEqual({ failedCount: 2 });
-    expect(errors()[0].meta?.errorTracking?.message).toBe('HTTP Error: 422');
+    // The caller's error action carries the report of the refusal.
+    const error: AppAction = { type: MediaActionTypes.UPLOAD_MEDIA_ERROR };
+    const tracked = outcome.accepted ? error : outcome.withFailure(error);
+    expect(tracked.meta?.errorTracking?.message).toBe('HTTP Error: 422');
+  });
+
+  it('counts an accepted report as accepted even when the local merge fails', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { body: {} });
+    const broken = { ...item(3, 'PHOTO'), mediumDTO: 'not a record' } as unknown as UploadItem;
+    const outcome = await store.dispatch(completeMediaUpload([broken], 4));
+    expect(outcome.accepted).toBe(true);
+    expect(completed()).toHaveLength(0);
   });
 });

@@ -22,10 +22,10 @@ describe('action types', () => {
     expect(Object.values(FlowTypes)).toEqual(['FLOW_AUTH_LOADING', 'FLOW_START', 'FLOW_MAIN']);
   });
 
-  it('holds 147 pairwise distinct texts', () => {
+  it('holds 148 pairwise distinct texts', () => {
     const all = [...texts, ...Object.values(FlowTypes)];
-    expect(all).toHaveLength(147);
-    expect(new Set(all).size).toBe(147);
+    expect(all).toHaveLength(148);
+    expect(new Set(all).size).toBe(148);
   });
 
   it('cannot be written', () => {

@@ -76,4 +76,29 @@ describe('uploadReducer', () => {
       expect(uploadAfter([queued(entry('a', 10, 100)), { type }])).toEqual(initialState);
     },
   );
+
+  it.each<[string, AppAction, string[], number]>([
+    [
+      'a dropped file leaves the totals',
+      { type: 'UPLOAD_MEDIA_DROPPED', payload: { taskIds: ['b'] } },
+      ['a', 'c'],
+      0.5,
+    ],
+    [
+      'the end of a run takes only its own files off the bar',
+      { type: 'UPLOAD_MEDIA_ERROR', payload: { failedCount: 1, taskIds: ['a', 'b'] } },
+      ['c'],
+      0,
+    ],
+  ])('%s', (_name, action, left, progress) => {
+    const before = [queued(entry('a', 100, 100), entry('b', 10, 100), entry('c', 0, 100))];
+    const after = uploadAfter([...before, action]);
+    expect(after.tasks.map((task) => task.id)).toEqual(left);
+    expect(after).toMatchObject({ visible: true, progress });
+  });
+
+  it('empties the slice when a drop or a run end takes its last files', () => {
+    const drop: AppAction = { type: 'UPLOAD_MEDIA_DROPPED', payload: { taskIds: ['a'] } };
+    expect(uploadAfter([queued(entry('a', 0, 100)), drop])).toEqual(initialState);
+  });
 });

@@ -67,6 +67,13 @@ function entryProgressed(state: UploadState, payload: unknown): UploadState {
   return recount(state.visible, tasks);
 }
 
+/** The bar without the entries of the given task ids; unchanged when it holds none of them. */
+function entriesRemoved(state: UploadState, taskIds: unknown): UploadState {
+  const leaving = new Set(Array.isArray(taskIds) ? taskIds : []);
+  const tasks = state.tasks.filter((task) => !leaving.has(task.id));
+  return tasks.length === state.tasks.length ? state : recount(state.visible, tasks);
+}
+
 /** The upload bar: bytes sent over bytes queued, across the files of the running uploads. */
 export function uploadReducer(state: UploadState = initialState, action: AppAction): UploadState {
   switch (action.type) {
@@ -77,9 +84,15 @@ export function uploadReducer(state: UploadState = initialState, action: AppActi
     case MediaActionTypes.UPLOAD_MEDIA_COMPLETED:
       // Only a completion that finds every file at its full size removes the bar.
       return state.progress === 1 ? initialState : state;
+    case MediaActionTypes.UPLOAD_MEDIA_DROPPED:
+      return isRecord(action.payload) ? entriesRemoved(state, action.payload.taskIds) : state;
+    case MediaActionTypes.UPLOAD_MEDIA_ERROR:
+      // The end of one run takes only its own files off the bar; a newer run's stay.
+      return isRecord(action.payload) && Array.isArray(action.payload.taskIds)
+        ? entriesRemoved(state, action.payload.taskIds)
+        : initialState;
     case MediaActionTypes.UPLOAD_MEDIA_CANCELLED:
     case MediaActionTypes.UPLOAD_MEDIA_PAUSED:
-    case MediaActionTypes.UPLOAD_MEDIA_ERROR:
     case UserActionTypes.LOGOUT:
       return initialState;
     default:

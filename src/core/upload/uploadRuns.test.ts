@@ -1,0 +1,436 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { FakeBackend, type RecordedRequest } from '../../../test/fakeBackend';
+import { FakeTransferStorage } from '../../../test/fakes/fakeTransfer';
+import type { AppAction } from '../store/actionTypes/appAction';
+import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { middleware } from '../store/middleware';
+import { rootReducer } from '../store/reducers';
+import type { AppStore } from '../store/store';
+import type { UploadableAsset } from '../services/mediaLibrary/types';
+import { backendRequest } from './testing/uploadHarness';
+
+// Whole upload runs over an in-memory storage and transfer on jest's fake clock, with the
+// real queue, service, actions and store. Each simulated app run has its own generation:
+// an app that was killed writes nothing to storage, dispatches nothing, and its transfers
+// never reach storage.
+interface Shared {
+  generation: number;
+  stored: unknown;
+  store: AppStore | null;
+  request: (options: unknown) => Promise<unknown>;
+  storage: FakeTransferStorage;
+}
+function mockShared(): Shared {
+  const holder = globalThis as unknown as { uploadRunsShared?: Shared };
+  holder.uploadRunsShared ??= {
+    generation: 0,
+    stored: undefined,
+    store: null,
+    request: async () => ({ ok: false, status: 500, body: null }),
+    storage: null as unknown as FakeTransferStorage,
+  };
+  return holder.uploadRunsShared;
+}
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
+jest.mock('./transfer', () => {
+  const generation = mockShared().generation;
+  return {
+    startTransfer: (request: never) =>
+      mockShared()
+        .storage.transfer(() => generation === mockShared().generation)
+        .call(null, request),
+  };
+});
+jest.mock('../services/storage', () => {
+  const generation = mockShared().generation;
+  return {
+    StorageKeys: { DORVI_QUEUES: 'DORVI_QUEUES' },
+    LocalStorage: {
+      get: async (_key: string, fallback: unknown) => {
+        const stored = mockShared().stored;
+        return stored === undefined ? fallback : JSON.parse(JSON.stringify(stored));
+      },
+      set: async (_key: string, value: unknown) => {
+        if (generation === mockShared().generation) {
+          mockShared().stored = JSON.parse(JSON.stringify(value));
+        }
+      },
+    },
+  };
+});
+jest.mock('./uploadDispatch', () => {
+  const generation = mockShared().generation;
+  return {
+    uploadDispatch: (action: unknown) =>
+      generation === mockShared().generation
+        ? mockShared().store?.dispatch(action as AppAction)
+        : undefined,
+  };
+});
+jest.mock('../services/http', () => ({
+  request: (options: unknown) => mockShared().request(options),
+  sleep: (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms)),
+  apiCredentials: { getId: () => 1, getToken: () => null },
+}));
+jest.mock('../../events/loadEvent', () => ({ loadEvent: () => async () => true }));
+jest.mock('../services/crashReporting', () => ({
+  ...jest.requireActual('../services/crashReporting'),
+  crashReporting: {
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    addBreadcrumb: jest.fn(),
+  },
+}));
+
+type Service = typeof import('./UploadService').UploadService;
+type Queue = typeof import('./taskQueue').taskQueue;
+type UploadActionCreator = typeof import('./uploadAction').uploadAction;
+
+interface AppRun {
+  service: Service;
+  queue: Queue;
+  uploadAction: UploadActionCreator;
+  store: AppStore;
+  actions: AppAction[];
+}
+
+const shared = mockShared();
+const storage = new FakeTransferStorage();
+shared.storage = storage;
+const backend = new FakeBackend();
+
+/** Starts the app afresh: new modules and store, the stored queue as the last run left it. */
+function launchApp(): AppRun {
+  shared.generation += 1;
+  const actions: AppAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action !== 'function') {
+      actions.push(action as AppAction);
+    }
+    return next(action);
+  };
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(recorder, ...middleware),
+  ) as unknown as AppStore;
+  shared.store = store;
+  let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
+    modules = {
+      service: require('./UploadService').UploadService,
+      queue: require('./taskQueue').taskQueue,
+      uploadAction: require('./uploadAction').uploadAction,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return { ...modules, store, actions };
+}
+
+async function startApp(): Promise<AppRun> {
+  const app = launchApp();
+  await app.service.resume();
+  return app;
+}
+
+/** Runs the clock until nothing is scheduled any more. */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 100; round += 1) {
+    await jest.runAllTimersAsync();
+    await new Promise((resolve) => setImmediate(resolve));
+    if (jest.getTimerCount() === 0) {
+      return;
+    }
+  }
+  throw new Error('The upload never settled');
+}
+
+function assets(count: number, prefix = 'f'): UploadableAsset[] {
+  return Array.from({ length: count }, (_, index) => ({
+    size: storage.fileSize,
+    width: 800,
+    height: 600,
+    creationDate: 1714557600000,
+    modificationDate: 1714557600000,
+    sourceURL: `file:///photos/${prefix}${index}.jpg`,
+    path: `file:///photos/${prefix}${index}.jpg`,
+    mime: 'image/jpeg',
+  }));
+}
+
+/** File name -> the medium id the backend gave it. */
+let mediumIds: Map<string, number>;
+/** Medium ids of every completion report the backend accepted, one entry per report. */
+let acceptedReports: number[][];
+
+function scriptBackend(...completionStatuses: number[]): void {
+  let nextId = 100;
+  backend.on('POST', /^\/api\/v3\/events\/\d+\/media$/, (request: RecordedRequest) => {
+    const eventId = Number(request.path.split('/')[4]);
+    const { media } = request.json<{
+      media: { fileType: string; metadata: { filename: string } }[];
+    }>();
+    return {
+      body: {
+        media: media.map((entry) => {
+          nextId += 1;
+          mediumIds.set(entry.metadata.filename, nextId);
+          return {
+            medium: {
+              id: nextId,
+              eventId,
+              userId: 1,
+              type: entry.fileType.toUpperCase(),
+              captureTime: '2024-05-01T10:00:00.000Z',
+              uploadTime: '2024-05-02T10:00:00.000Z',
+              urls: {},
+              metadata: { filename: entry.metadata.filename },
+            },
+            presign_info: {
+              url: `https://storage.test/bucket/${entry.metadata.filename}?X-Amz-Signature=s${nextId}`,
+            },
+          };
+        }),
+      },
+    };
+  });
+  scriptCompletions(...completionStatuses);
+  backend.on('DELETE', /^\/api\/v2\/events\/\d+\/media\/delete$/, { body: {} });
+}
+
+function scriptCompletions(...completionStatuses: number[]): void {
+  const statuses = completionStatuses.length > 0 ? [...completionStatuses] : [200];
+  backend.on('POST', /^\/api\/v3\/events\/\d+\/media\/upload_complete$/, (request) => {
+    const status = statuses.length > 1 ? (statuses.shift() as number) : statuses[0];
+    if (status === 200) {
+      acceptedReports.push(request.json<{ ids: string }>().ids.split(',').map(Number));
+    }
+    return { status, body: status === 200 ? {} : 'refused' };
+  });
+}
+
+const ofType = (app: AppRun, type: string) => app.actions.filter((action) => action.type === type);
+const storedTasks = () =>
+  (shared.stored as { uploadQueue?: { tasks: { status: string }[] } } | undefined)?.uploadQueue
+    ?.tasks ?? [];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  shared.stored = undefined;
+  shared.request = backendRequest(backend) as Shared['request'];
+  storage.reset();
+  backend.reset();
+  mediumIds = new Map();
+  acceptedReports = [];
+  scriptBackend();
+});
+
+afterEach(() => {
+  shared.generation += 1;
+  jest.useRealTimers();
+});
+
+describe('an upload run killed at any instant', () => {
+  /** How long a run takes to its last accepted completion when nothing interrupts it. */
+  async function uninterruptedLength(count: number): Promise<number> {
+    const app = await startApp();
+    const startedAt = Date.now();
+    let endedAt = 0;
+    app.store.subscribe(() => {
+      if (acceptedReports.length > 0 && endedAt === 0) {
+        endedAt = Date.now();
+      }
+    });
+    void app.store.dispatch(app.uploadAction(1, assets(count), 'UTC'));
+    await settle();
+    expect(acceptedReports.flat()).toHaveLength(count);
+    return endedAt - startedAt;
+  }
+
+  it.each([10, 40])(
+    'loses none of %i files and uploads one twice only just after it ended',
+    async (count) => {
+      const length = await uninterruptedLength(count);
+      const outcomes = { killPoints: 0, doubleUploads: 0 };
+      for (let killAt = 25; killAt <= length + 25; killAt += 25) {
+        shared.stored = undefined;
+        storage.reset();
+        backend.reset();
+        mediumIds = new Map();
+        acceptedReports = [];
+        scriptBackend();
+
+        const first = await startApp();
+        const startedAt = Date.now();
+        void first.store.dispatch(first.uploadAction(1, assets(count), 'UTC'));
+        await jest.advanceTimersByTimeAsync(killAt);
+        const killedAt = Date.now();
+        // The kill: the first app's memory, timers and connections are gone.
+        const second = await startApp();
+        await settle();
+
+        outcomes.killPoints += 1;
+        const reported = acceptedReports.flat();
+        for (const [filename, id] of mediumIds) {
+          const context = `${filename} killed at ${killedAt - startedAt} ms`;
+          const puts = storage.successes(filename);
+          expect({ context, uploaded: puts.length >= 1 }).toEqual({ context, uploaded: true });
+          expect({ context, reports: reported.filter((r) => r === id).length }).toEqual({
+            context,
+            reports: 1,
+          });
+          if (puts.length > 1) {
+            outcomes.doubleUploads += 1;
+            expect({ context, puts: puts.length, sinceEnd: killedAt - puts[0].at < 500 }).toEqual({
+              context,
+              puts: 2,
+              sinceEnd: true,
+            });
+          }
+        }
+        expect(mediumIds.size).toBe(count);
+        expect(storedTasks()).toEqual([]);
+        expect(second.queue.peekAllTasks('uploadQueue')).toEqual([]);
+        expect(second.store.getState().upload.visible).toBe(false);
+      }
+      expect(outcomes.killPoints).toBeGreaterThan(length / 25 - 1);
+    },
+    120_000,
+  );
+});
+
+describe('the end of an upload run', () => {
+  const toastBody = (app: AppRun) => app.store.getState().toast.body;
+
+  it('keeps files whose completion was answered 500 and reports them at the next start', async () => {
+    scriptBackend(500, 200);
+    const first = await startApp();
+    void first.store.dispatch(first.uploadAction(1, assets(3), 'UTC'));
+    await settle();
+
+    expect(acceptedReports).toEqual([]);
+    expect(ofType(first, MediaActionTypes.UPLOAD_MEDIA_COMPLETED)).toHaveLength(0);
+    expect(
+      ofType(first, MediaActionTypes.UPLOAD_MEDIA_ERROR).map((a) => a.payload.failedCount),
+    ).toEqual([0]);
+    expect(toastBody(first)).toBe('Upload error 🙄 Please try again.');
+    expect(first.store.getState().upload.visible).toBe(false);
+    expect(storedTasks().map((task) => task.status)).toEqual([
+      'completed',
+      'completed',
+      'completed',
+    ]);
+
+    const second = await startApp();
+    expect(second.store.getState().upload).toMatchObject({ visible: true, progress: 1 });
+    await settle();
+
+    expect(acceptedReports).toEqual([[101, 102, 103]]);
+    expect(storage.puts).toHaveLength(3);
+    expect(ofType(second, MediaActionTypes.UPLOAD_MEDIA_COMPLETED)).toHaveLength(1);
+    expect(ofType(second, MediaActionTypes.UPLOAD_MEDIA_ERROR)).toHaveLength(0);
+    expect(toastBody(second)).toBe('3 photos have been uploaded successfully.');
+    expect(storedTasks()).toEqual([]);
+
+    // A third start finds nothing to report again.
+    const third = await startApp();
+    await settle();
+    expect(acceptedReports).toHaveLength(1);
+    expect(third.actions).toEqual([]);
+  });
+
+  it('counts a file storage refused for good as not added and takes it off the bar', async () => {
+    storage.script('f1.jpg', {
+      status: 403,
+      body: '<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>',
+    });
+    const app = await startApp();
+    void app.store.dispatch(app.uploadAction(1, assets(2), 'UTC'));
+    const bars: number[] = [];
+    app.store.subscribe(() => bars.push(app.store.getState().upload.progress));
+    await settle();
+
+    expect(acceptedReports).toEqual([[101]]);
+    expect(backend.requests.filter((r) => r.method === 'DELETE').map((r) => r.json())).toEqual([
+      { ids: '102' },
+    ]);
+    expect(ofType(app, MediaActionTypes.UPLOAD_MEDIA_DROPPED)).toHaveLength(1);
+    // With the refused file out of the totals the bar reaches its end and goes.
+    expect(bars).toContain(1);
+    expect(app.store.getState().upload.visible).toBe(false);
+    expect(
+      ofType(app, MediaActionTypes.UPLOAD_MEDIA_ERROR).map((a) => a.payload.failedCount),
+    ).toEqual([1]);
+    expect(toastBody(app)).toBe("We couldn't add one of the files 🙄. The rest have been added.");
+    expect(storedTasks()).toEqual([]);
+
+    // The next run's bar is not held back by the refused file.
+    void app.store.dispatch(app.uploadAction(1, assets(1, 'g'), 'UTC'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(app.store.getState().upload).toMatchObject({ visible: true, progress: 0 });
+    expect(app.store.getState().upload.tasks).toHaveLength(1);
+    await settle();
+    expect(app.store.getState().upload.visible).toBe(false);
+  });
+
+  it.each([
+    ['every file answered 500', [500, 500], 200],
+    ['one file answered 500 and the completion of the other refused', [500, 200], 500],
+  ])('shows the zero text when %s', async (_label, storageStatuses, completionStatus) => {
+    scriptCompletions(completionStatus);
+    storageStatuses.forEach((status, index) => storage.script(`f${index}.jpg`, { status }));
+    const app = await startApp();
+    void app.store.dispatch(app.uploadAction(1, assets(2), 'UTC'));
+    await settle();
+
+    expect(acceptedReports).toEqual([]);
+    expect(
+      ofType(app, MediaActionTypes.UPLOAD_MEDIA_ERROR).map((a) => a.payload.failedCount),
+    ).toEqual([0]);
+    expect(toastBody(app)).toBe('Upload error 🙄 Please try again.');
+    expect(app.store.getState().upload.visible).toBe(false);
+  });
+
+  it('leaves a run started while the last one was reporting untouched by that end', async () => {
+    let answer: (() => void) | undefined;
+    backend.on(
+      'POST',
+      /^\/api\/v3\/events\/\d+\/media\/upload_complete$/,
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 500, body: 'refused' });
+        }),
+    );
+    storage.script('f1.jpg', { status: 500 });
+    const app = await startApp();
+    void app.store.dispatch(app.uploadAction(1, assets(2), 'UTC'));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(answer).toBeDefined();
+
+    // A new run starts while the old one's completion is still on its way.
+    scriptCompletions();
+    void app.store.dispatch(app.uploadAction(2, assets(2, 'n'), 'UTC'));
+    await jest.advanceTimersByTimeAsync(50);
+    const newRun = ofType(app, MediaActionTypes.UPLOADING_MEDIA)[1].payload.map(
+      (entry: { id: string }) => entry.id,
+    );
+    expect(app.store.getState().upload.tasks).toHaveLength(4);
+    answer!();
+    await jest.advanceTimersByTimeAsync(0);
+
+    // The old run's end told its error and took only its own files off the bar.
+    expect(
+      ofType(app, MediaActionTypes.UPLOAD_MEDIA_ERROR).map((a) => a.payload.failedCount),
+    ).toEqual([0]);
+    expect(app.store.getState().upload).toMatchObject({ visible: true });
+    expect(app.store.getState().upload.tasks.map((task) => task.id)).toEqual(newRun);
+
+    await settle();
+    // The old run's completed file is reported again at the new run's end, album 1 first.
+    expect(acceptedReports).toEqual([[101], [103, 104]]);
+    expect(app.store.getState().upload.visible).toBe(false);
+    expect(storedTasks()).toEqual([]);
+  });
+});
