@@ -1,5 +1,5 @@
-import { progressThrottle } from '../../src/core/upload/progressThrottle';
-import type { StartTransfer, TransferReply } from '../../src/core/upload/transfer.types';
+import { progressThrottle } from '@/core/upload/progressThrottle';
+import type { StartTransfer, TransferReply } from '@/core/upload/transfer.types';
 
 /**
  * Cloud storage and the platform's transfer component in one, in memory and on the clock

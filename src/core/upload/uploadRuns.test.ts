@@ -8,7 +8,7 @@ import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
-import { backendRequest } from './testing/uploadHarness';
+import { backendRequest } from '../../../test/fakes/uploadHarness';
 
 // Whole upload runs over an in-memory storage and transfer on jest's fake clock, with the
 // real queue, service, actions and store. Each simulated app run has its own generation:
@@ -119,6 +119,7 @@ function launchApp(): AppRun {
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
+    require('@/connectFeatures').connectFeatures();
     modules = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,
