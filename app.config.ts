@@ -66,20 +66,20 @@ export function applyOverrides(
 export interface BuildExtra {
   ENV: EnvironmentName;
   appGroupIdentifier: string;
-  environmentConfigs: Record<'shared' | EnvironmentName, Block>;
+  /** The shared block and the build's own block only: no other environment's settings ship. */
+  environmentConfigs: { shared: Block } & Partial<Record<EnvironmentName, Block>>;
 }
 
 export function buildExtra(variables: Record<string, string | undefined>): BuildExtra {
   const env = resolveEnvironment(variables.ENV);
+  const ownBlock = applyOverrides(committedBlocks[env], variables);
   const environmentConfigs = {
-    ...committedBlocks,
     shared: applyOverrides(committedBlocks.shared, variables),
-    [env]: applyOverrides(committedBlocks[env], variables),
-  } as BuildExtra['environmentConfigs'];
+    [env]: ownBlock,
+  };
   return {
     ENV: env,
-    appGroupIdentifier:
-      variables.APP_GROUP_IDENTIFIER || String(environmentConfigs[env].appGroupIdentifier),
+    appGroupIdentifier: variables.APP_GROUP_IDENTIFIER || String(ownBlock.appGroupIdentifier),
     environmentConfigs,
   };
 }

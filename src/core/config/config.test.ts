@@ -1,9 +1,13 @@
-import {
+import appConfig, {
   applyOverrides,
   buildExtra,
   overrideVariableName,
   resolveEnvironment,
 } from '../../../app.config';
+import developmentBlock from '../../../config/environments/development.json';
+import productionBlock from '../../../config/environments/production.json';
+import sharedBlock from '../../../config/environments/shared.json';
+import stagingBlock from '../../../config/environments/staging.json';
 import { assembleConfig } from './assembleConfig';
 import type { EnvironmentConfigs } from './configTypes';
 
@@ -30,13 +34,41 @@ describe('config', () => {
   });
 
   it('lets development and staging differ in three fields only', () => {
-    const blocks = blocksFor('development');
-    const differing = Object.keys(blocks.development).filter(
+    const differing = Object.keys(developmentBlock).filter(
       (key) =>
-        JSON.stringify(blocks.development[key as keyof typeof blocks.development]) !==
-        JSON.stringify(blocks.staging[key as keyof typeof blocks.staging]),
+        JSON.stringify(developmentBlock[key as keyof typeof developmentBlock]) !==
+        JSON.stringify(stagingBlock[key as keyof typeof stagingBlock]),
     );
     expect(differing.sort()).toEqual(['api', 'environment', 'vatrikDeepLink']);
+  });
+
+  /** Every text and number a block holds, at any depth. */
+  function leafValues(value: unknown): string[] {
+    if (value !== null && typeof value === 'object') {
+      return Object.values(value).flatMap(leafValues);
+    }
+    return [String(value)];
+  }
+
+  it.each([
+    ['production', productionBlock, [developmentBlock, stagingBlock]],
+    ['staging', stagingBlock, [developmentBlock, productionBlock]],
+  ])("ships no other environment's value in a %s build", (env, ownBlock, otherBlocks) => {
+    const own = new Set([...leafValues(sharedBlock), ...leafValues(ownBlock)]);
+    const foreign = otherBlocks.flatMap(leafValues).filter((value) => !own.has(value));
+    expect(foreign).toEqual(expect.arrayContaining([expect.any(String)]));
+
+    const previous = process.env.ENV;
+    process.env.ENV = env;
+    let shipped: unknown;
+    try {
+      shipped = appConfig({ config: {} } as never);
+    } finally {
+      process.env.ENV = previous;
+    }
+    const shippedValues = new Set(leafValues(shipped));
+    expect(foreign.filter((value) => shippedValues.has(value))).toEqual([]);
+    expect(shippedValues).toContain(ownBlock.api.signingKey);
   });
 
   it('is frozen at the top level', () => {

@@ -43,11 +43,12 @@ export interface EnvironmentBlock {
   optimizely: { sdkKey: string };
 }
 
+/** The blocks a build carries: the shared one and its own environment's, no other. */
 export interface EnvironmentConfigs {
   shared: SharedConfig;
-  development: EnvironmentBlock;
-  staging: EnvironmentBlock;
-  production: EnvironmentBlock;
+  development?: EnvironmentBlock;
+  staging?: EnvironmentBlock;
+  production?: EnvironmentBlock;
 }
 
 /** The merged record: the shared block overlaid by the environment's block (`analytics` replaced whole). */

@@ -16,6 +16,13 @@ describe('device measurements', () => {
     ['ios', '13', false],
     ['ios', '13.7', true],
     ['ios', '14.0', true],
+    ['ios', '16.7.2', true],
+    ['ios', '17.4.1', true],
+    ['ios', '18', true],
+    ['ios', 13, false],
+    ['ios', 18, true],
+    ['ios', '12.5.7', false],
+    ['ios', '', false],
     ['android', 30, false],
   ])('%s version %p is above 13: %p', (os, version, expected) => {
     expect(isIOSVersionAbove13(os, version)).toBe(expected);

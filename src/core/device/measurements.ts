@@ -1,4 +1,5 @@
 /** Pure rules behind the device constants, kept apart so they can be checked for any device. */
+import { compare, validate } from 'compare-versions';
 
 export function isIphoneWithSide(
   os: string,
@@ -10,8 +11,10 @@ export function isIphoneWithSide(
   return os === 'ios' && !isTabletOrTv && (height === side || width === side);
 }
 
+/** iOS reports versions such as "17.4.1", which are compared part by part, not as numbers. */
 export function isIOSVersionAbove13(os: string, version: string | number): boolean {
-  return os === 'ios' && Number(version) > 13;
+  const text = String(version);
+  return os === 'ios' && validate(text) && compare(text, '13', '>');
 }
 
 export async function isApiLevel29(
