@@ -5,7 +5,7 @@ import type {
   CrashContext,
   CrashMessageOptions,
 } from './crashReportingClient.types';
-import { redactSecrets, stripUrlQueries } from './redactSecrets';
+import { redactException, redactSecrets, redactText } from './redactSecrets';
 
 let started = false;
 
@@ -31,19 +31,20 @@ export const crashReporting = Object.freeze({
   },
 
   captureException(exception: unknown, context?: CrashContext): void {
-    crashReportingClient.captureException(exception, cleanContext(context));
+    crashReportingClient.captureException(redactException(exception), cleanContext(context));
   },
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
     crashReportingClient.addBreadcrumb({
       ...breadcrumb,
+      message: breadcrumb.message === undefined ? undefined : redactText(breadcrumb.message),
       data: breadcrumb.data ? redactSecrets(breadcrumb.data) : undefined,
     });
   },
 
   captureMessage(message: string, options?: CrashMessageOptions): void {
     crashReportingClient.captureMessage(
-      stripUrlQueries(message),
+      redactText(message),
       options && { ...options, extra: options.extra ? redactSecrets(options.extra) : undefined },
     );
   },

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReportingClient } from './crashReportingClient.types';
-import { redactSecrets, stripUrlQueries } from './redactSecrets';
+import { redactSecrets, redactText } from './redactSecrets';
 
 export type * from './crashReportingClient.types';
 
@@ -10,21 +10,21 @@ type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend'
 /** Last line of defence: what the SDK gathers by itself is cleaned before it leaves. */
 function scrubEvent<E extends SentryEvent>(event: E): E {
   if (event.message) {
-    event.message = stripUrlQueries(event.message);
+    event.message = redactText(event.message);
   }
   if (event.extra) {
     event.extra = redactSecrets(event.extra);
   }
   for (const exception of event.exception?.values ?? []) {
     if (exception.value) {
-      exception.value = stripUrlQueries(exception.value);
+      exception.value = redactText(exception.value);
     }
   }
   if (event.breadcrumbs) {
     event.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   }
   if (event.request?.url) {
-    event.request.url = stripUrlQueries(event.request.url);
+    event.request.url = redactText(event.request.url);
   }
   return event;
 }
@@ -32,7 +32,7 @@ function scrubEvent<E extends SentryEvent>(event: E): E {
 function scrubBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   return {
     ...breadcrumb,
-    message: breadcrumb.message ? stripUrlQueries(breadcrumb.message) : breadcrumb.message,
+    message: breadcrumb.message ? redactText(breadcrumb.message) : breadcrumb.message,
     data: breadcrumb.data ? redactSecrets(breadcrumb.data) : breadcrumb.data,
   };
 }

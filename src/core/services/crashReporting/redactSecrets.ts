@@ -1,16 +1,19 @@
 /**
  * Reports must never carry the API token, the installation identifier,
- * passwords or signed upload addresses. These helpers turn any record into a
- * JSON-safe copy with such values replaced, whatever its shape.
+ * passwords or signed upload addresses. These helpers turn any record or text
+ * into a JSON-safe copy with such values replaced, whatever its shape.
  */
 export const REDACTED = '[redacted]';
 
 // Keys whose value is a secret whatever it holds (tokens, passwords, signatures).
-const SECRET_KEY = /token|passw|secret|authorization|credential|cookie|signature/i;
-// Keys under which the installation identifier travels as text.
-const IDENTIFIER_KEY = /^(userId|uuid|installationId|username)$/i;
-// The query part of an address: signed upload addresses carry their signature there.
-const URL_QUERY = /(https?:\/\/[^\s?#"']+)\?[^\s#"']*/gi;
+const SECRET_KEY = /token|passw|pwd|secret|authorization|credential|cookie|signature/i;
+// Keys under which the installation identifier travels as text, written in any case
+// and with or without "_" or "-" between the words.
+const IDENTIFIER_KEYS = new Set(['userid', 'uuid', 'installationid', 'username']);
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key) || IDENTIFIER_KEYS.has(key.replace(/[-_]/g, '').toLowerCase());
+}
 
 function isSecret(key: string, value: unknown): boolean {
   if (value === null || value === undefined || typeof value === 'boolean') {
@@ -19,17 +22,110 @@ function isSecret(key: string, value: unknown): boolean {
   if (SECRET_KEY.test(key)) {
     return typeof value !== 'number';
   }
-  return IDENTIFIER_KEY.test(key) && typeof value === 'string';
+  return isSecretKey(key) && typeof value === 'string';
 }
 
-/** Removes the query of every address in a text. */
-export function stripUrlQueries(text: string): string {
-  return text.replace(URL_QUERY, '$1?[redacted]');
+// The query of an address, in the forms it takes in reports: plain, scheme-relative
+// ("//host/key?…") and with its slashes escaped inside JSON text ("https:\/\/host\/key?…").
+const URL_QUERY = /((?:\b[a-z][a-z0-9+.-]*:)?\\?\/\\?\/[^\s?#"'\\/]+[^\s?#"']*)\?[^\s#"']*/gi;
+// The same address percent-encoded, as inside another address's query.
+const ENCODED_URL_QUERY = /(\b[a-z][a-z0-9+.-]*%3A%2F%2F(?:(?!%3F)[^\s"'&#])*)%3F[^\s"'#]*/gi;
+// A query on its own ("X-Amz-Credential=…&X-Amz-Signature=…"), without its address.
+const QUERY_RUN = /[\w.-]+=[^\s&"'#<>]*(?:(?:&|%26)[\w.-]+=[^\s&"'#<>]*)*/g;
+// Parameters that make a query a signed one.
+const SIGNING_PARAMETER =
+  /(?:^|&|%26)(?:x-amz-[\w-]+|x-goog-[\w-]+|signature|sig|awsaccesskeyid|googleaccessid|key-pair-id|policy|[\w-]*token)=/i;
+// A secret value under a quoted key, in JSON ("token":"…") and in JSON held in a JSON text.
+const QUOTED_VALUE = /"([\w-]+)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+const ESCAPED_QUOTED_VALUE = /\\"([\w-]+)\\"(\s*:\s*)\\"((?:(?!\\").)*)\\"/g;
+const ASSIGNED_VALUE = /\b([\w-]+)=([^\s&"'#<>]+)/g;
+
+// Texts longer than this are not searched for JSON inside them; the rules above still apply.
+const MAX_JSON_SCAN = 200_000;
+
+/** The end (exclusive) of the JSON object or list that opens at `start`, or -1. */
+function closingIndex(text: string, start: number): number {
+  const stack: string[] = [];
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') {
+        i += 1;
+      } else if (char === '"') {
+        inString = false;
+      }
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      stack.push(char === '{' ? '}' : ']');
+    } else if (char === '}' || char === ']') {
+      if (stack.pop() !== char) {
+        return -1;
+      }
+      if (stack.length === 0) {
+        return i + 1;
+      }
+    }
+  }
+  return -1;
+}
+
+/** Every JSON object or list inside the text, cleaned like a record. */
+function redactJsonInside(text: string, ancestors: object[]): string {
+  if (text.length > MAX_JSON_SCAN || !/[{[]/.test(text)) {
+    return text;
+  }
+  let result = '';
+  let copied = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (text[i] !== '{' && text[i] !== '[') {
+      continue;
+    }
+    const end = closingIndex(text, i);
+    if (end < 0) {
+      continue;
+    }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text.slice(i, end));
+    } catch {
+      continue;
+    }
+    result += text.slice(copied, i) + JSON.stringify(sanitize(parsed, ancestors));
+    copied = end;
+    i = end - 1;
+  }
+  return copied === 0 ? text : result + text.slice(copied);
+}
+
+function redactTextWithin(text: string, ancestors: object[]): string {
+  return redactJsonInside(text, ancestors)
+    .replace(QUOTED_VALUE, (whole, key: string, colon: string) =>
+      isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
+    )
+    .replace(ESCAPED_QUOTED_VALUE, (whole, key: string, colon: string) =>
+      isSecretKey(key) ? `\\"${key}\\"${colon}\\"${REDACTED}\\"` : whole,
+    )
+    .replace(URL_QUERY, `$1?${REDACTED}`)
+    .replace(ENCODED_URL_QUERY, `$1%3F${REDACTED}`)
+    .replace(QUERY_RUN, (run) => (SIGNING_PARAMETER.test(`&${run}`) ? REDACTED : run))
+    .replace(ASSIGNED_VALUE, (whole, key: string) =>
+      isSecretKey(key) ? `${key}=${REDACTED}` : whole,
+    );
+}
+
+/**
+ * A text as it may be reported: signed-address queries in every form removed, and
+ * secrets replaced in the JSON it holds and under secret names ("token=…").
+ */
+export function redactText(text: string): string {
+  return redactTextWithin(text, []);
 }
 
 function sanitize(value: unknown, ancestors: object[]): unknown {
   if (typeof value === 'string') {
-    return stripUrlQueries(value);
+    return redactTextWithin(value, ancestors);
   }
   if (typeof value === 'bigint') {
     return value.toString();
@@ -41,7 +137,7 @@ function sanitize(value: unknown, ancestors: object[]): unknown {
     return value;
   }
   if (value instanceof Error) {
-    return { name: value.name, message: stripUrlQueries(value.message) };
+    return { name: value.name, message: redactTextWithin(value.message, ancestors) };
   }
   if (value instanceof Date) {
     return Number.isNaN(value.getTime()) ? null : value.toISOString();
@@ -73,6 +169,26 @@ function sanitize(value: unknown, ancestors: object[]): unknown {
 /** A JSON-safe copy of a record with every secret replaced. */
 export function redactSecrets<T>(value: T): T {
   return sanitize(value, []) as T;
+}
+
+/**
+ * An exception as it may be reported: an error keeps its name, its stack frames and
+ * its message cleaned, and nothing else of it goes along (fields such as a failed
+ * call's settings carry tokens); anything else thrown is cleaned like a record.
+ */
+export function redactException(exception: unknown): unknown {
+  if (!(exception instanceof Error)) {
+    return redactSecrets(exception);
+  }
+  const clean = new Error(redactText(exception.message));
+  clean.name = exception.name;
+  // The frames' addresses stay as they are, for symbolication; the message in the
+  // stack's first line is the cleaned one.
+  clean.stack =
+    exception.stack === undefined
+      ? undefined
+      : exception.stack.split(exception.message).join(clean.message);
+  return clean;
 }
 
 /** The JSON text of a value with every secret replaced; never throws. */

@@ -321,6 +321,19 @@ describe('token refresh', () => {
     },
   );
 
+  it('ends with status 500 when the identifier cannot be read, without a token request', async () => {
+    const unreadable = Object.assign(new Error('The secure store could not be read'), {
+      name: 'SecureReadError',
+    });
+    readInstallationId.mockRejectedValue(unreadable);
+    backend.on('GET', '/api/v1/me', { status: 401 });
+
+    const reply = await request({ path: '/api/v1/me' });
+
+    expect(reply).toEqual({ ok: false, status: 500, body: null, error: unreadable });
+    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(0);
+  });
+
   it('refuses the fifth refresh in a row without a token request, then refreshes again', async () => {
     backend.on('GET', '/api/v1/me', { status: 401 });
     backend.on('POST', '/api/v1/token', { json: 'fresh' });

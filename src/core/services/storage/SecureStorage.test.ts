@@ -97,11 +97,31 @@ describe('SecureStorage', () => {
     jest.mocked(secure.setItem).mockReset();
   });
 
-  it('reports a failed secure read and carries on with key-value storage', async () => {
-    jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('locked'));
+  it('reports a failed secure read and lets the caller see it, never an empty value', async () => {
+    // The identifier has moved into the secure store, so no key-value copy is left.
     await AsyncStorage.setItem(UUID, '"uuid-4"');
-    expect(await SecureStorage.getOrCloneFromStorage(UUID)).toBe('uuid-4');
+    expect(await SecureStorage.getOrCloneFromStorage(UUID, '')).toBe('uuid-4');
+    expect(await AsyncStorage.getItem(UUID)).toBeNull();
+
+    jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('locked'));
+    const failed = SecureStorage.getOrCloneFromStorage(UUID, '');
+    await expect(failed).rejects.toThrow('The secure store could not be read for "userId"');
+    await expect(failed).rejects.toMatchObject({ name: 'SecureReadError' });
     expect(reports.captureException).toHaveBeenCalledTimes(1);
+
+    // The next read, once the store answers again, finds the identifier.
+    expect(await SecureStorage.getOrCloneFromStorage(UUID, '')).toBe('uuid-4');
+  });
+
+  it.each([
+    ['a failed read', () => jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('locked'))],
+    ['an undecodable value', () => secure.values.set(AWS_AMPLIFY_USER_PASSWORD, '{broken')],
+  ])('rejects get after %s', async (_case, arrange) => {
+    arrange();
+    await expect(SecureStorage.get(AWS_AMPLIFY_USER_PASSWORD, 'default')).rejects.toMatchObject({
+      name: 'SecureReadError',
+    });
+    expect(JSON.stringify(reports.captureException.mock.calls)).not.toContain('broken');
   });
 
   it('removes from the secure store only; a failure raised at once is reported', async () => {
@@ -134,7 +154,8 @@ describe('SecureStorage', () => {
     await SecureStorage.remove(AWS_AMPLIFY_USER_PASSWORD);
     expect(await LocalStorage.get(AWS_AMPLIFY_USER_PASSWORD)).toBeNull();
     expect(secure.setItem).not.toHaveBeenCalled();
-    expect(reports.captureMessage).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(reports.captureMessage.mock.calls)).not.toContain('pw-web');
+    // The browser's key-value road is its normal one: nothing is reported.
+    expect(reports.captureMessage).not.toHaveBeenCalled();
+    expect(reports.captureException).not.toHaveBeenCalled();
   });
 });

@@ -8,26 +8,37 @@ import type { StorageKey } from './storageKeys';
 const reads = new SharedReads();
 let fallbackReported = false;
 
-/** Says once per run that values go to key-value storage; never the value itself. */
-function reportFallback(key: StorageKey, error?: unknown): void {
+/**
+ * A read of the secure store that failed, as opposed to a key that holds nothing.
+ * Callers must not take it for an absent value: an installation identifier that
+ * cannot be read right now is still there.
+ */
+export class SecureReadError extends Error {
+  constructor(key: StorageKey) {
+    super(`The secure store could not be read for "${key}"`);
+    this.name = 'SecureReadError';
+  }
+}
+
+/**
+ * Says once per run that a phone's secure store refused a value, which went to
+ * key-value storage instead; never the value itself. The browser has no secure
+ * store by design, so its key-value road is not reported.
+ */
+function reportFallback(key: StorageKey, error: unknown): void {
   if (fallbackReported) {
     return;
   }
   fallbackReported = true;
-  crashReporting.captureMessage('Secure storage unavailable, using key-value storage instead', {
+  crashReporting.captureMessage('Secure storage refused a value, using key-value storage instead', {
     level: 'error',
-    extra: {
-      key,
-      reason:
-        error instanceof Error ? error.name : secureStoreClient.available ? 'refused' : 'none',
-    },
+    extra: { key, reason: error instanceof Error ? error.name : 'refused' },
   });
 }
 
 /** Writes a JSON text into the secure store; true when the secure store took it. */
 async function writeSecure(key: StorageKey, text: string): Promise<boolean> {
   if (!secureStoreClient.available) {
-    reportFallback(key);
     return false;
   }
   try {
@@ -55,9 +66,13 @@ function encodeOrReport(key: StorageKey, value: unknown): string | null {
  * store at all (the browser) every operation uses key-value storage.
  */
 export class SecureStorage {
+  /**
+   * The stored value, or the default when the key holds nothing. A read that fails
+   * on the device (or a stored text that cannot be decoded) is reported and
+   * rejects with a `SecureReadError`: it never passes for an absent value.
+   */
   static get<T = unknown>(key: StorageKey, defaultValue: T | null = null): Promise<T | null> {
     if (!secureStoreClient.available) {
-      reportFallback(key);
       return LocalStorage.get<T>(key, defaultValue);
     }
     return reads.run(key, async () => {
@@ -65,7 +80,7 @@ export class SecureStorage {
         return decodeStored<T | null>(key, await secureStoreClient.getItem(key), defaultValue);
       } catch (error) {
         crashReporting.captureException(error, { extra: { key, store: 'secure' } });
-        return defaultValue;
+        throw new SecureReadError(key);
       }
     });
   }
@@ -97,18 +112,14 @@ export class SecureStorage {
   /**
    * The value from the secure store; when only key-value storage holds it (an
    * older install), it moves into the secure store, and the key-value copy is
-   * removed once the secure store holds it.
+   * removed once the secure store holds it. A failed secure read rejects (see
+   * `get`) rather than falling through to key-value storage or the default.
    */
   static async getOrCloneFromStorage<T = unknown>(
     key: StorageKey,
     defaultValue: T | null = null,
   ): Promise<T | null> {
-    let secured: T | null = null;
-    try {
-      secured = await SecureStorage.get<T>(key, null);
-    } catch (error) {
-      crashReporting.captureException(error, { extra: { key, store: 'secure' } });
-    }
+    const secured = await SecureStorage.get<T>(key, null);
     if (secured !== null) {
       return secured;
     }

@@ -1,7 +1,7 @@
 export { StorageKeys } from './storageKeys';
 export type { StorageKey } from './storageKeys';
 export { LocalStorage } from './LocalStorage';
-export { SecureStorage } from './SecureStorage';
+export { SecureReadError, SecureStorage } from './SecureStorage';
 export { AppGroupStorage } from './AppGroupStorage';
 export type { AppGroupWriteResult } from './AppGroupStorage';
 export { usePersistedDate } from './usePersistedDate';
