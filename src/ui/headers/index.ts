@@ -1,0 +1,12 @@
+export { BackButton, CancelButton } from './BackButton';
+export { default as GlobalProgressBar, globalProgressHeight } from './GlobalProgressBar';
+export type { GlobalProgressBarProps } from './GlobalProgressBar';
+export { default as Header } from './Header';
+export type { HeaderProps } from './Header';
+export { default as HeaderBar, headerBarHeight } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { default as HeaderButton } from './HeaderButton';
+export type { HeaderButtonProps } from './HeaderButton';
+export { default as ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { useGoBack } from './useGoBack';

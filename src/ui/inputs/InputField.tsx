@@ -1,0 +1,106 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import Icon from '../icons';
+import { useTheme } from '../styles/ThemeProvider';
+import { H3, H3Input, H5, H6 } from '../typography';
+
+export interface InputFieldProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  /** The content of the box (in the editable form, the input's content). */
+  text?: string;
+  /** Only false marks the field invalid. */
+  valid?: boolean;
+  invalidText?: string;
+  iconName?: string;
+  iconStyles?: StyleProp<ViewStyle>;
+  /** Makes the box a read-only value that runs this when the field is tapped. */
+  onPress?: () => void;
+  /** Makes the box a read-only value with grey text. */
+  disabled?: boolean;
+}
+
+/**
+ * The field of the newer forms: a label, a grey rounded box (editable, or a
+ * read-only value with `onPress` or `disabled`), an optional icon at the right and
+ * an error line that always keeps its room.
+ */
+export default function InputField({
+  label,
+  text,
+  valid,
+  invalidText,
+  iconName,
+  iconStyles,
+  onPress,
+  disabled,
+  testID,
+  ...inputProps
+}: InputFieldProps) {
+  const theme = useTheme();
+  const invalid = valid === false;
+  const readOnly = !!onPress || !!disabled;
+
+  return (
+    <TouchableOpacity
+      testID={readOnly ? testID : undefined}
+      activeOpacity={onPress ? 0.2 : 1}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <H5
+        testID="InputFieldLabel"
+        style={[styles.label, { color: invalid ? theme.colors.error : theme.colors.darkGrey }]}
+      >
+        {label}
+      </H5>
+      <View>
+        {readOnly ? (
+          <View
+            testID="InputFieldValue"
+            style={[styles.box, { backgroundColor: theme.colors.lightGrey }]}
+          >
+            <H3 style={{ color: disabled ? theme.colors.darkGrey : theme.colors.primaryBlack }}>
+              {text}
+            </H3>
+          </View>
+        ) : (
+          <H3Input
+            {...inputProps}
+            testID={testID}
+            value={text}
+            style={[styles.box, { backgroundColor: theme.colors.lightGrey }]}
+          />
+        )}
+        {!!iconName && (
+          <View pointerEvents="none" testID="InputFieldIcon" style={[styles.icon, iconStyles]}>
+            <Icon icon={iconName} />
+          </View>
+        )}
+      </View>
+      <View style={styles.errorLine}>
+        <H6
+          testID="InputFieldError"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ color: theme.colors.error }}
+        >
+          {invalid ? (invalidText ?? '') : ''}
+        </H6>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginLeft: 16, marginBottom: 8 },
+  box: { height: 48, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
+  icon: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  errorLine: { height: 26, marginLeft: 16, justifyContent: 'flex-end' },
+});

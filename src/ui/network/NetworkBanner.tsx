@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/localisation';
+
+import { Colors } from '../theme/colors';
+import { StyleVars } from '../theme/styleVars';
+import { useNetInfo } from './useNetInfo';
+
+/**
+ * The strip under a screen header while the device is offline or on a slow link
+ * (a slow link wins); nothing while connected, and nothing before the first report.
+ */
+export default function NetworkBanner() {
+  const state = useNetInfo();
+  if (!state) {
+    return null;
+  }
+  const slow = state.isSlowConnection;
+  if (state.isConnected === true && !slow) {
+    return null;
+  }
+  return (
+    <View
+      testID="NetworkBanner"
+      style={[styles.strip, { backgroundColor: slow ? Colors.warning : Colors.error }]}
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        {t(slow ? 'network.slowConnection.notification' : 'network.noConnection.notification')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 30, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontFamily: StyleVars.text.family.regular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: Colors.light,
+    textAlign: 'center',
+  },
+});
