@@ -10,11 +10,16 @@ const children = [
     cwd: root,
     stdio: 'inherit',
   }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: 'inherit',
-  }),
+  // Run directly (not through npx), so that stopping this script reaches it.
+  spawn(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', '8081'],
+    {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: 'inherit',
+    },
+  ),
 ];
 
 let stopping = false;
