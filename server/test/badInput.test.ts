@@ -192,3 +192,46 @@ describe('the browser build', () => {
     assert.match(reply.headers.get('access-control-allow-headers') ?? '', /x-user-token/);
   });
 });
+
+describe('odd requests', () => {
+  it('never answers 500', async () => {
+    const member = await backend.client.createUser('Odd');
+    const signed = (method: string, path: string) => ({
+      Authorization: backend.client.sign(method, path),
+      'X-User-Token': member.token,
+    });
+    const form = new FormData();
+    form.append('title', 'x');
+    const replies = await Promise.all([
+      fetch(`${backend.url}/storage/media/%E0%A4%A?X-Expires=1&X-Signature=${'0'.repeat(64)}`, {
+        method: 'PUT',
+        body: 'x',
+      }),
+      fetch(`${backend.url}/storage/../../etc/passwd`),
+      fetch(`${backend.url}/api/v1/events/999999999999999`, {
+        headers: signed('GET', '/api/v1/events/999999999999999'),
+      }),
+      fetch(`${backend.url}/api/v1/events/0`, { headers: signed('GET', '/api/v1/events/0') }),
+      fetch(`${backend.url}/api/v1/events`, {
+        method: 'POST',
+        headers: signed('POST', '/api/v1/events'),
+        body: form,
+      }),
+      fetch(`${backend.url}/api/v1/events`, {
+        method: 'POST',
+        headers: { ...signed('POST', '/api/v1/events'), 'Content-Type': 'text/plain' },
+        body: 'title',
+      }),
+      fetch(`${backend.url}/api/v1/events`, {
+        method: 'POST',
+        headers: { ...signed('POST', '/api/v1/events'), 'Content-Type': 'application/json' },
+        body: '{"__proto__": {"title": "x"}, "timeZone": "UTC"}',
+      }),
+    ]);
+    const statuses = replies.map((reply) => reply.status);
+    assert.ok(
+      statuses.every((status) => status >= 400 && status < 500),
+      String(statuses),
+    );
+  });
+});

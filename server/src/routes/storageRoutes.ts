@@ -44,7 +44,12 @@ export const storageRoutes = (ctx: Context) => async (app: FastifyInstance) => {
       refuse(reply, 403, 'AccessDenied', 'Request has expired');
       return null;
     }
-    const key = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
+    let key = '';
+    try {
+      key = decodeURIComponent(path.slice(STORAGE_PREFIX.length));
+    } catch {
+      // a broken escape names no object
+    }
     if (verdict === 'denied' || !store.fileOf(key)) {
       refuse(reply, 403, 'AccessDenied', 'Access Denied');
       return null;

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { samplePhoto, type AlbumRecord, type SeededUser } from '../src/devClient';
+import { testBackend } from './testBackend';
+
+const backend = testBackend();
+
+interface Page {
+  media: { id: number; userId: number; captureTime: string; favorite: boolean }[];
+}
+
+describe('media lists', () => {
+  let anna: SeededUser;
+  let ben: SeededUser;
+  let album: AlbumRecord;
+  let annaIds: number[];
+  let benIds: number[];
+
+  before(async () => {
+    const { client } = backend;
+    anna = await client.createUser('Anna');
+    ben = await client.createUser('Ben');
+    album = await client.createEvent(anna.token, 'Wedding');
+    await client.join(ben.token, album.id);
+    // In Berlin (UTC+2 in June): 1 June 23:30 and 2 June 00:30, 09:00 and 09:30.
+    annaIds = await client.upload(anna.token, album.id, [
+      samplePhoto(0, Date.UTC(2026, 5, 1, 21, 30)),
+      samplePhoto(1, Date.UTC(2026, 5, 2, 7, 0)),
+    ]);
+    benIds = await client.upload(ben.token, album.id, [
+      samplePhoto(2, Date.UTC(2026, 5, 1, 22, 30)),
+      samplePhoto(3, Date.UTC(2026, 5, 2, 7, 30)),
+    ]);
+  });
+
+  const page = (query: string) =>
+    backend.client.call<Page>('GET', `/api/v2/events/${album.id}/media`, {
+      token: anna.token,
+      query,
+    });
+
+  it('pages through the album by capture time in either order', async () => {
+    const first = await page('per_page=3&sort=captureTime&order=desc&page=1');
+    const second = await page('per_page=3&sort=captureTime&order=desc&page=2');
+    const ascending = await page('per_page=60&sort=captureTime&order=asc&page=1');
+    const newestFirst = [benIds[1], annaIds[1], benIds[0], annaIds[0]];
+    assert.deepEqual(
+      [...first.body.media, ...second.body.media].map((m) => m.id),
+      newestFirst,
+    );
+    assert.deepEqual(
+      ascending.body.media.map((m) => m.id),
+      [...newestFirst].reverse(),
+    );
+  });
+
+  it("lists one member's media, and one day of the album's time zone", async () => {
+    const own = await page(`per_page=60&order=desc&page=1&user_id=${ben.user.id}`);
+    const day = await page('per_page=60&order=asc&page=1&day=2026-06-02');
+    assert.deepEqual(
+      own.body.media.map((m) => m.id),
+      [benIds[1], benIds[0]],
+    );
+    assert.deepEqual(
+      day.body.media.map((m) => m.id),
+      [benIds[0], annaIds[1], benIds[1]],
+    );
+  });
+
+  it('groups the timeline by day in the album time zone', async () => {
+    const reply = await backend.client.call<{
+      items: Record<string, { total: number; media: { id: number }[] }>;
+      ids: number[];
+      total: number;
+    }>('GET', `/api/v2/events/${album.id}/media/timeline/day`, {
+      token: anna.token,
+      query: 'per_page=30&order=desc&page=1',
+    });
+    assert.deepEqual(Object.keys(reply.body.items), ['2026-06-02', '2026-06-01']);
+    assert.equal(reply.body.items['2026-06-02'].total, 3);
+    assert.equal(reply.body.total, 4);
+  });
+
+  it('answers a single medium, and 404 for one of another album', async () => {
+    const other = await backend.client.createEvent(anna.token, 'Other');
+    const found = await backend.client.call<{ id: number }>(
+      'GET',
+      `/api/v2/events/${album.id}/media/${annaIds[0]}`,
+      {
+        token: anna.token,
+      },
+    );
+    const elsewhere = await backend.client.call(
+      'GET',
+      `/api/v2/events/${other.id}/media/${annaIds[0]}`,
+      {
+        token: anna.token,
+      },
+    );
+    assert.deepEqual([found.body.id, elsewhere.status], [annaIds[0], 404]);
+  });
+
+  it("deletes all of one member's media for a host", async () => {
+    const guestTries = await backend.client.call(
+      'DELETE',
+      `/api/v2/events/${album.id}/media/delete`,
+      {
+        token: ben.token,
+        body: { selectAll: true, userId: anna.user.id },
+      },
+    );
+    assert.equal(guestTries.status, 403);
+    const reply = await backend.client.call('DELETE', `/api/v2/events/${album.id}/media/delete`, {
+      token: anna.token,
+      body: { selectAll: true, userId: ben.user.id },
+    });
+    assert.equal(reply.status, 204);
+    const left = await page('per_page=60&order=desc&page=1');
+    assert.deepEqual(
+      left.body.media.map((m) => m.id),
+      [annaIds[1], annaIds[0]],
+    );
+  });
+});
