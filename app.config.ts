@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import developmentBlock from './config/environments/development.json';
+import developmentExperiments from './config/experiments/development.json';
 import productionBlock from './config/environments/production.json';
 import sharedBlock from './config/environments/shared.json';
 import stagingBlock from './config/environments/staging.json';
@@ -66,6 +67,11 @@ export function applyOverrides(
 export interface BuildExtra {
   ENV: EnvironmentName;
   appGroupIdentifier: string;
+  /**
+   * The experiments' datafile the build carries. Development builds carry the committed
+   * one and fetch nothing; the others fetch theirs by the SDK key of their settings.
+   */
+  experimentsDatafile: object | null;
   /** The shared block and the build's own block only: no other environment's settings ship. */
   environmentConfigs: { shared: Block } & Partial<Record<EnvironmentName, Block>>;
 }
@@ -79,6 +85,7 @@ export function buildExtra(variables: Record<string, string | undefined>): Build
   };
   return {
     ENV: env,
+    experimentsDatafile: env === 'development' ? developmentExperiments : null,
     appGroupIdentifier: variables.APP_GROUP_IDENTIFIER || String(ownBlock.appGroupIdentifier),
     environmentConfigs,
   };
@@ -93,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'trellune',
     version: '1.0.0',
     orientation: 'portrait',
+    // The scheme this build registers with the system; links of the other two are answered as well.
+    scheme: String((extra.environmentConfigs.shared.deepLinkSchemes as Block)[extra.ENV]),
     userInterfaceStyle: 'light',
     ios: {
       supportsTablet: false,

@@ -5,7 +5,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/', '/data/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@amplitude/.*|@intercom/.*|@noble/.*|react-redux|mime|i18n-js|normalizr|react-native-svg|fast-xml-parser|strnum))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@amplitude/.*|@intercom/.*|@noble/.*|react-redux|mime|i18n-js|normalizr|react-native-svg|fast-xml-parser|strnum|uuid|@optimizely/.*))',
   ],
   clearMocks: true,
 };

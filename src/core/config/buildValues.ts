@@ -7,6 +7,8 @@ interface BuildValues {
   ENV: EnvironmentValue;
   appGroupIdentifier: string;
   environmentConfigs: EnvironmentConfigs;
+  /** The experiments' datafile the build carries, when it carries one. */
+  experimentsDatafile?: object | null;
 }
 
 /** The values the build configuration embeds in the app (see app.config.ts). */

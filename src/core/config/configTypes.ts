@@ -17,6 +17,8 @@ export interface SharedConfig {
     /** The host of the album's web app, as shown beside its QR code. */
     webApp: string;
   };
+  /** The link scheme of each environment's build; a build answers the links of all three. */
+  deepLinkSchemes: Record<EnvironmentValue, string>;
 }
 
 export interface EnvironmentBlock {

@@ -10,4 +10,7 @@ export const environmentConfigs = buildValues.environmentConfigs;
 /** The app group of the preferences shared with the sister print app. */
 export const appGroupIdentifier = buildValues.appGroupIdentifier;
 
+/** The experiments' datafile of this build (development carries a committed one). */
+export const experimentsDatafile = buildValues.experimentsDatafile ?? null;
+
 export const config = assembleConfig(environmentConfigs, currentEnvironment);

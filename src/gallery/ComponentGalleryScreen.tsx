@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/shell/placeholders/placeholderScreen';
+
+/** Stand-in for the developer component gallery. */
+export const ComponentGalleryScreen = placeholderScreen('COMPONENT_GALLERY_SCREEN');

@@ -1,0 +1,95 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { createDeepLinkingConfig, ownLinkPath } from './deepLinking';
+
+type LinkState = PartialState<NavigationState>;
+
+const userAlbums = [12, 7];
+const { resolvePath } = createDeepLinkingConfig(() => userAlbums);
+
+/** The focused chain of route names and the innermost route's params. */
+function describeState(state: LinkState | undefined) {
+  const names: string[] = [];
+  let params: object | undefined;
+  let below: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    below = current.routes.slice(0, -1).map((r) => r.name);
+    names.push(route.name);
+    params = route.params;
+    current = route.state as LinkState | undefined;
+  }
+  return { chain: names.join(' > '), params, below };
+}
+
+function open(url: string) {
+  const path = ownLinkPath(url);
+  return path === null ? null : describeState(resolvePath(path));
+}
+
+const album = 'Drawer > Drawer > Tabs > MEDIA_LIST_TAB > MediaList';
+const products = 'Drawer > Drawer > Tabs > FAKE_DOOR_TAB';
+
+describe('deep links', () => {
+  it.each([
+    ['dorvi://events/12', album, { eventId: 12 }],
+    ['dorvi.staging://events/7', album, { eventId: 7 }],
+    ['dorvi.development://events/12', album, { eventId: 12 }],
+    ['dorvi://events/12abc', album, { eventId: 12 }],
+    ['dorvi://events/12/medium/34', 'Drawer > Drawer > MediaDetail', { eventId: 12, mediumId: 34 }],
+    ['dorvi.development://events/7/guests', 'Drawer > Drawer > GuestList', { eventId: 7 }],
+    ['dorvi://events/7/guests/5', 'Drawer > Drawer > GuestDetail', { eventId: 7, userId: 5 }],
+    ['dorvi://vatrikStore', `${products} > FAKE_DOOR_LANDING_PAGE`, undefined],
+    ['dorvi://vatrikStore/WALL_PRINT', `${products} > PDP_WALL_PRINTS`, undefined],
+    ['dorvi://vatrikStore/PHOTO_PRINT', `${products} > PDP_PHOTO_PRINTS`, undefined],
+    ['dorvi://vatrikStore/CALENDAR', `${products} > PDP_CALENDAR`, undefined],
+    ['dorvi://vatrikStore/PHOTO_BOOK', `${products} > PDP_PHOTOBOOK`, undefined],
+  ])('%s opens %s', (url, chain, params) => {
+    expect(open(url)).toMatchObject({ chain, params });
+  });
+
+  it.each([
+    ['a letter id', 'dorvi://events/abc'],
+    ['a negative id', 'dorvi://events/-12'],
+    ['a zero id', 'dorvi://events/0'],
+    ['a huge id', 'dorvi://events/9007199254740993'],
+    ['an album the user does not belong to', 'dorvi://events/99'],
+    ['a foreign album with a medium', 'dorvi://events/99/medium/34'],
+    ['a medium id that is no number', 'dorvi://events/12/medium/x'],
+    ['a negative medium id', 'dorvi://events/12/medium/-3'],
+    ['a foreign album guest list', 'dorvi://events/99/guests'],
+    ['a member id that is no number', 'dorvi://events/12/guests/me'],
+  ])('refuses %s: only the active album screen opens', (_case, url) => {
+    expect(open(url)).toEqual({ chain: album, params: undefined, below: [] });
+  });
+
+  it('puts the tabs beneath a screen of the main stack, and the landing page beneath a product', () => {
+    expect(open('dorvi://events/12/medium/34')?.below).toEqual(['Tabs']);
+    expect(open('dorvi://vatrikStore/PHOTO_BOOK')?.below).toEqual(['FAKE_DOOR_LANDING_PAGE']);
+  });
+
+  it.each([
+    'dorvi://vatrikStore/POSTER',
+    'dorvi://somewhere/else',
+    'dorvi://events',
+    'dorvi://events/12/likes',
+  ])('%s matches no pattern and leads nowhere', (url) => {
+    expect(open(url)?.chain).not.toMatch(/MediaList|MediaDetail|Guest|PDP_/);
+  });
+
+  it.each(['https://dorvi.example/events/12', 'other://events/12', 'dorvi:/events/12'])(
+    'answers no link of another scheme or host: %s',
+    (url) => {
+      expect(ownLinkPath(url)).toBeNull();
+    },
+  );
+
+  it('reads the user albums at each link, not when the table is built', () => {
+    const albums: number[] = [];
+    const config = createDeepLinkingConfig(() => albums);
+    expect(describeState(config.resolvePath('events/3')).params).toBeUndefined();
+    albums.push(3);
+    expect(describeState(config.resolvePath('events/3')).params).toEqual({ eventId: 3 });
+  });
+});
