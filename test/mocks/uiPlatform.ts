@@ -14,3 +14,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The gesture layer's own jest set-up: its native module and views as plain ones.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest loads set-up synchronously
+require('react-native-gesture-handler/jestSetup');

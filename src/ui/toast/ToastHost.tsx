@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { dismissToast } from '@/core/store/actions/toastActions';
+import { toastData, toastIsVisible } from '@/core/store/selectors';
+
+import Toast from './Toast';
+
+/** The toast overlay bound to the store's toast slice; mounted once above the navigation. */
+export default function ToastHost() {
+  const visible = useSelector(toastIsVisible);
+  const data = useSelector(toastData);
+  const dispatch = useDispatch();
+  const dismiss = useCallback(() => {
+    dispatch(dismissToast());
+  }, [dispatch]);
+  return <Toast visible={visible} data={data} dismissToast={dismiss} />;
+}
