@@ -54,7 +54,7 @@ it('normalises and reduces albums of growing member count', () => {
   };
   for (const count of sizes) {
     const list = albumList(count);
-    const iterations = count >= 2000 ? 100 : 1000;
+    const iterations = count >= 2000 ? 300 : 3000;
     const normalized = normalizeEvents(list);
     const activeSet = normalizeSingleEvent(list[0]);
     const loaded = eventsLoaded(normalized, activeSet, 1);

@@ -10,31 +10,35 @@ const eventSchema = new schema.Entity<EventRecord>('events', {
   guests: [userSchema],
 });
 
-/** Named members first by character codes, then null names, then missing ones; stable. */
-function nameRank(member: User): number {
-  if (typeof member.fullName === 'string') {
-    return 0;
-  }
-  return member.fullName === null ? 1 : 2;
-}
-
-function byFullName(a: User, b: User): number {
-  const rank = nameRank(a) - nameRank(b);
-  if (rank !== 0 || nameRank(a) !== 0) {
-    return rank;
-  }
+function byName(a: User, b: User): number {
   const left = a.fullName as string;
   const right = b.fullName as string;
   return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/**
+ * Named members first, compared by text units (every capital before every
+ * small letter), then those whose name is null, then those without one; the
+ * sort is stable, so equal names keep the backend's order.
+ */
+function sortedMembers(list: User[] | null | undefined): User[] {
+  const named: User[] = [];
+  const nullNamed: User[] = [];
+  const unnamed: User[] = [];
+  for (const member of Array.isArray(list) ? list : []) {
+    if (!member || typeof member !== 'object') continue;
+    if (typeof member.fullName === 'string') named.push(member);
+    else if (member.fullName === null) nullNamed.push(member);
+    else unnamed.push(member);
+  }
+  return named.sort(byName).concat(nullNamed, unnamed);
 }
 
 function withSortedMembers(event: EventRecord): EventRecord {
   if (!event || typeof event !== 'object' || Array.isArray(event)) {
     throw new TypeError('Expected an album record');
   }
-  const members = (list: User[] | null | undefined) =>
-    (Array.isArray(list) ? list : []).filter((m) => m && typeof m === 'object').sort(byFullName);
-  return { ...event, hosts: members(event.hosts), guests: members(event.guests) };
+  return { ...event, hosts: sortedMembers(event.hosts), guests: sortedMembers(event.guests) };
 }
 
 type Entities = NormalizedEvents<unknown>['entities'];
