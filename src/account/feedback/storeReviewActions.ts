@@ -3,7 +3,7 @@ import { crashReporting } from '../../core/services/crashReporting';
 import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
 import { LocalStorage, StorageKeys, type StorageKey } from '../../core/services/storage';
 import { AppReviewActionTypes } from '../../core/store/actionTypes/appReviewActionTypes';
-import type { AppAction } from '../../core/store/actionTypes/appAction';
+import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { AppThunk } from '../../core/store/store';
 
 export interface StoreReviewInputs {
@@ -18,7 +18,7 @@ export function initStoreReview({
   lastAskedForReviewAt,
   mediaViewedCount,
   userCreatedAt,
-}: StoreReviewInputs): AppAction<typeof AppReviewActionTypes.INIT_STORE_REVIEW> {
+}: StoreReviewInputs): ActionOf<typeof AppReviewActionTypes.INIT_STORE_REVIEW> {
   return {
     type: AppReviewActionTypes.INIT_STORE_REVIEW,
     payload: { lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt },

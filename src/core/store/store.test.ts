@@ -1,3 +1,4 @@
+import { anyAction } from '../../../test/actions';
 import type { AppAction } from './actionTypes/appAction';
 
 const mockCalls: string[] = [];
@@ -68,7 +69,7 @@ describe('store', () => {
   });
 
   it('passes an action through the three middleware places in order, then the reducers', () => {
-    const action = { type: 'TOGGLE_MENU' };
+    const action = { type: 'TOGGLE_MENU' as const };
     expect(store.dispatch(action)).toBe(action);
     expect(mockCalls).toEqual([
       'analytics:TOGGLE_MENU',
@@ -101,7 +102,7 @@ describe('store', () => {
     'EXPERIMENT_STARTED',
   ])('changes no slice on %s', (type) => {
     const before = store.getState();
-    store.dispatch({ type });
+    store.dispatch(anyAction(type));
     expect(store.getState()).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../../test/fakeBackend';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
-import type { AppAction } from '../store/actionTypes/appAction';
+import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
@@ -142,7 +142,8 @@ const recorder: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-const ofType = (type: string) => actions.filter((action) => action.type === type);
+const ofType = <T extends AppActionType>(type: T) =>
+  actions.filter((action): action is Extract<AppAction, { type: T }> => action.type === type);
 
 beforeAll(async () => {
   await objectStore.listen();

@@ -11,6 +11,7 @@ import { MediumType } from '../types/domain';
 import { completeMediaUpload } from './completeMediaUpload';
 import { backendRequest } from '../../../test/fakes/uploadHarness';
 import { uploadAction } from './uploadAction';
+import { uploadMediaError } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
 import { UploadService } from './UploadService';
 
@@ -229,7 +230,7 @@ describe('completeMediaUpload', () => {
     expect(errors()).toHaveLength(0);
     expect(mockReloads).toHaveBeenCalledTimes(1);
     // The caller's error action carries the report of the refusal.
-    const error: AppAction = { type: MediaActionTypes.UPLOAD_MEDIA_ERROR };
+    const error: AppAction = uploadMediaError(2);
     const tracked = outcome.accepted ? error : outcome.withFailure(error);
     expect(tracked.meta?.errorTracking?.message).toBe('HTTP Error: 422');
   });

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend, type RecordedRequest } from '../../../test/fakeBackend';
 import { FakeTransferStorage } from '../../../test/fakes/fakeTransfer';
-import type { AppAction } from '../store/actionTypes/appAction';
+import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
@@ -212,7 +212,8 @@ function scriptCompletions(...completionStatuses: number[]): void {
   });
 }
 
-const ofType = (app: AppRun, type: string) => app.actions.filter((action) => action.type === type);
+const ofType = <T extends AppActionType>(app: AppRun, type: T) =>
+  app.actions.filter((action): action is Extract<AppAction, { type: T }> => action.type === type);
 const storedTasks = () =>
   (shared.stored as { uploadQueue?: { tasks: { status: string }[] } } | undefined)?.uploadQueue
     ?.tasks ?? [];

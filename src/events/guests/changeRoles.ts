@@ -1,3 +1,4 @@
+import type { AppAction } from '@/core/store/actionTypes/appAction';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { eventsApiService } from '../eventsApiService';
 import {
@@ -13,10 +14,10 @@ import { memberFirstNames } from './memberFirstNames';
 type RoleRequest = (eventId: number, userId: number) => Promise<true | null>;
 
 interface RoleChange {
-  start: () => { type: string };
+  start: () => AppAction;
   request: RoleRequest;
-  done: (eventId: number, userIds: number[], userNames: string[]) => { type: string };
-  failed: (userNames: string[]) => { type: string };
+  done: (eventId: number, userIds: number[], userNames: string[]) => AppAction;
+  failed: (userNames: string[]) => AppAction;
 }
 
 /**

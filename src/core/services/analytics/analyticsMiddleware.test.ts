@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import * as Sentry from '@sentry/react-native';
 
 import { createTestStore } from '../../../../test/createTestStore';
@@ -113,7 +114,7 @@ describe('analyticsMiddleware', () => {
       const store = storeWithActiveAlbum(3);
       mockFailing.add(failing);
       const action = {
-        type: 'LOGOUT',
+        type: 'LOGOUT' as const,
         meta: {
           analytics: {
             identify: { traits: { created_at: '2024-05' } },
@@ -156,13 +157,13 @@ describe('analyticsMiddleware', () => {
 
   it('sends neither eventId nor super-properties while no album is active', () => {
     const store = storeWithActiveAlbum(null);
-    store.dispatch({ type: 'ANY', meta: { analytics: { track: { event: 'Opened' } } } });
+    store.dispatch(anyAction('ANY', { meta: { analytics: { track: { event: 'Opened' } } } }));
     expect(productEvents()).toEqual([['product', 'Opened', {}]]);
   });
 
   it('passes an action without analytics on unchanged', () => {
     const store = storeWithActiveAlbum(3);
-    const action = { type: 'PLAIN', meta: { analytics: undefined } };
+    const action = anyAction('PLAIN', { meta: { analytics: undefined } });
     expect(store.dispatch(action)).toBe(action);
     expect(mockCalls).toEqual([]);
   });

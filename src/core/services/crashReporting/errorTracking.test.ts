@@ -1,7 +1,8 @@
+import { anyAction } from '../../../../test/actions';
 import { withException, withFailedResponse } from './errorTracking';
 
 const action = {
-  type: 'LOAD_MEDIA_ERROR',
+  type: 'LOAD_MEDIA_ERROR' as const,
   payload: { id: 1 },
   meta: {
     analytics: { track: { event: 'Failed' } },
@@ -38,7 +39,7 @@ describe('withFailedResponse and withException', () => {
   });
 
   it('adds a meta record to an action without one', () => {
-    expect(withFailedResponse(null, { type: 'X' })).toEqual({
+    expect(withFailedResponse(null, anyAction('X'))).toEqual({
       type: 'X',
       meta: { errorTracking: { message: 'HTTP Error: No Response' } },
     });

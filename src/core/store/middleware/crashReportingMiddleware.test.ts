@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 
 import { crashReporting } from '../../services/crashReporting/crashReporting';
@@ -79,7 +80,7 @@ describe('errorTrackingMiddleware', () => {
 
   it('lets an action without a report through untouched', () => {
     const store = createTestStore();
-    const action = { type: 'ANYTHING' };
+    const action = anyAction('ANYTHING');
     expect(store.dispatch(action)).toBe(action);
     expect(callOrder()).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { AppAction } from '../actionTypes/appAction';
 
@@ -46,7 +47,7 @@ describe('downloadReducer', () => {
   it.each(['DOWNLOAD_MEDIA_COMPLETED', 'DOWNLOAD_MEDIA_CANCELLED', 'DOWNLOAD_MEDIA_ERROR'])(
     '%s hides the bar',
     (type) => {
-      expect(downloadAfter([started(2), progressed(0.5), { type }]).visible).toBe(false);
+      expect(downloadAfter([started(2), progressed(0.5), anyAction(type)]).visible).toBe(false);
     },
   );
 });

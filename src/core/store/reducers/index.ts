@@ -1,5 +1,4 @@
-import { combineReducers } from 'redux';
-
+import { combineSlices } from './combineSlices';
 import { apiDeprecatedReducer } from './apiDeprecated';
 import { currentUserReducer } from './currentUser';
 import { downloadReducer } from './download';
@@ -14,7 +13,7 @@ import { uploadReducer } from './upload';
 import { userMessageReducer } from './userMessage';
 
 /** The whole state tree, slice by slice in this order; no slice is restored at start. */
-export const rootReducer = combineReducers({
+export const rootReducer = combineSlices({
   loading: loadingReducer,
   currentUser: currentUserReducer,
   toast: toastReducer,

@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { AppAction } from '../actionTypes/appAction';
 import { UserMessage } from '../actionTypes/userMessage';
@@ -97,7 +98,7 @@ describe('menu', () => {
       { type: 'OPEN_MENU' },
       { type: 'TOGGLE_MAIN_FILTER_MODAL' },
       { type: 'TOGGLE_FAVORITE_FILTER_MODAL' },
-      { type },
+      anyAction(type),
     ]);
     expect(menu).toEqual({
       isOpen: false,

@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import type { AppAction } from '../actionTypes/appAction';
 import {
   createBooleanLoadingReducer,
@@ -27,9 +28,9 @@ describe('the loading slice', () => {
         entry.complete.map((end) => [name, entry.loading[0], end] as const),
       ),
   )('%s rises with %s and falls with %s', (name, start, end) => {
-    const raised = run([{ type: start }]);
+    const raised = run([anyAction(start)]);
     expect(raised[name as keyof LoadingState]).toBe(true);
-    expect(run([{ type: end }], raised)[name as keyof LoadingState]).toBe(false);
+    expect(run([anyAction(end)], raised)[name as keyof LoadingState]).toBe(false);
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe('the loading slice', () => {
     ],
   ] as const)('keeps the pending comment ids apart: %s', (_case, starts, during, ends, after) => {
     const toActions = (list: readonly (readonly [string, string | number])[]) =>
-      list.map(([type, resourceId]) => ({ type, resourceId }));
+      list.map(([type, resourceId]) => anyAction(type, { resourceId }));
     const started = run(toActions(starts));
     expect(started.pendingCommentDeletion).toEqual(during);
     expect(run(toActions(ends), started).pendingCommentDeletion).toEqual(after);
@@ -101,7 +102,7 @@ describe('the loading slice', () => {
       { type: 'DELETING_COMMENT', resourceId: 3 },
     ]);
     expect(busy).toMatchObject({ loadingEvents: true, deletingUser: true, globalBlocker: true });
-    expect(run([{ type }], busy)).toEqual({ ...initialState, globalBlocker: true });
+    expect(run([anyAction(type)], busy)).toEqual({ ...initialState, globalBlocker: true });
   });
 
   it('treats the blocker as a flag, not a counter', () => {
@@ -117,7 +118,7 @@ describe('the loading slice', () => {
     'changes nothing for %s',
     (type) => {
       const busy = run([{ type: 'LOADING_MEDIA' }]);
-      expect(run([{ type }], busy)).toBe(busy);
+      expect(run([anyAction(type)], busy)).toBe(busy);
     },
   );
 });
@@ -129,6 +130,6 @@ describe('the flag factories', () => {
     expect(flag(false, { type: 'LOGOUT' })).toBe(true);
     const list = createListLoadingReducer(['A'], ['B'], [1]);
     expect(list([1, 2], { type: 'USER_DELETED' })).toEqual([1]);
-    expect(list([], { type: 'A', resourceId: 4 })).toEqual([4]);
+    expect(list([], anyAction('A', { resourceId: 4 }))).toEqual([4]);
   });
 });

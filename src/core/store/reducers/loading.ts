@@ -1,4 +1,5 @@
-import { combineReducers, type Reducer } from 'redux';
+import { combineSlices } from './combineSlices';
+import type { Reducer } from 'redux';
 
 import { LoadingActionTypes } from '../actionTypes/loadingActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
@@ -96,10 +97,10 @@ function buildFlagReducers() {
 
 export type LoadingState = { globalBlocker: boolean } & LoadingFlags;
 
-export const loadingReducer = combineReducers({
+export const loadingReducer: Reducer<LoadingState, AppAction> = combineSlices({
   globalBlocker,
   ...buildFlagReducers(),
-}) as unknown as Reducer<LoadingState, AppAction>;
+});
 
 export const initialState: LoadingState = loadingReducer(undefined, { type: '@@loading/INIT' });
 

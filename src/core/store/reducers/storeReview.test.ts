@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import { makeEvent, singleEventPayload } from '../../../../test/fixtures/albums';
 import { setClock } from '../../clock';
@@ -23,10 +24,8 @@ const init = (overrides: Record<string, unknown> = {}): AppAction => ({
     ...overrides,
   },
 });
-const albumDated = (eventDate: string | null, type = 'EVENT_LOADED'): AppAction => ({
-  type,
-  payload: singleEventPayload(makeEvent(4, { eventDate })),
-});
+const albumDated = (eventDate: string | null, type = 'EVENT_LOADED'): AppAction =>
+  anyAction(type, { payload: singleEventPayload(makeEvent(4, { eventDate })) });
 const viewed: AppAction = { type: 'MEDIUM_VIEWED', payload: { id: 1 } };
 
 function visibleAfter(actions: AppAction[]) {

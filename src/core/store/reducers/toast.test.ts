@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import {
   dismissToast,
   showErrorToast,
@@ -14,7 +15,7 @@ import { toastTable, translateWithUserNames } from './toastTable';
 const reduce = (action: AppAction, state: ToastPayload = initialState) =>
   toastReducer(state, action);
 
-const tableToast = (type: string, payload?: unknown) => reduce({ type, payload });
+const tableToast = (type: string, payload?: unknown) => reduce(anyAction(type, { payload }));
 
 describe('toast actions', () => {
   it('tracks "Toast shown" with the intent, title and body', () => {
@@ -62,8 +63,8 @@ describe('toastReducer', () => {
   });
 
   it.each(['DISMISS_TOAST', 'LOGOUT'])('%s clears the toast', (type) => {
-    expect(reduce({ type }, reduce(pushToast))).toEqual(initialState);
-    expect(reduce({ type })).toBe(initialState);
+    expect(reduce(anyAction(type), reduce(pushToast))).toEqual(initialState);
+    expect(reduce(anyAction(type))).toBe(initialState);
   });
 
   it('turns a table action into a bare toast, dropping title and action', () => {
@@ -80,7 +81,7 @@ describe('toastReducer', () => {
     'leaves the toast alone for %p',
     (type) => {
       const shown = reduce(pushToast);
-      expect(reduce({ type }, shown)).toBe(shown);
+      expect(reduce(anyAction(type), shown)).toBe(shown);
     },
   );
 });

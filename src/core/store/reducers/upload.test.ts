@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { AppAction } from '../actionTypes/appAction';
 import { initialState } from './upload';
@@ -66,14 +67,14 @@ describe('uploadReducer', () => {
     ],
   ])('a completion clears the bar only when %s', (_name, actions, cleared) => {
     const before = uploadAfter(actions);
-    const after = uploadAfter([...actions, { type: 'UPLOAD_MEDIA_COMPLETED', payload: {} }]);
+    const after = uploadAfter([...actions, anyAction('UPLOAD_MEDIA_COMPLETED', { payload: {} })]);
     expect(after).toEqual(cleared ? initialState : before);
   });
 
   it.each(['UPLOAD_MEDIA_CANCELLED', 'UPLOAD_MEDIA_PAUSED', 'UPLOAD_MEDIA_ERROR', 'LOGOUT'])(
     '%s empties the slice at once',
     (type) => {
-      expect(uploadAfter([queued(entry('a', 10, 100)), { type }])).toEqual(initialState);
+      expect(uploadAfter([queued(entry('a', 10, 100)), anyAction(type)])).toEqual(initialState);
     },
   );
 

@@ -1,6 +1,6 @@
 import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
-import type { AppAction } from '../actionTypes/appAction';
+import type { ActionOf, AppAction } from '../actionTypes/appAction';
 import type { UploadProgressEntry } from '../entityTypes';
 import { isRecord } from '@/core/lib/isRecord';
 
@@ -39,7 +39,11 @@ function recount(visible: boolean, tasks: UploadProgressEntry[]): UploadState {
   return { visible, tasks, progress };
 }
 
-function entriesQueued(state: UploadState, payload: unknown): UploadState {
+// The payloads are typed; the checks below still keep a malformed entry out of the bar.
+function entriesQueued(
+  state: UploadState,
+  payload: ActionOf<'UPLOADING_MEDIA'>['payload'],
+): UploadState {
   const held = new Set(state.tasks.map((task) => task.id));
   const added: UploadProgressEntry[] = [];
   for (const entry of Array.isArray(payload) ? payload : []) {
@@ -51,7 +55,10 @@ function entriesQueued(state: UploadState, payload: unknown): UploadState {
   return recount(true, added.length > 0 ? [...state.tasks, ...added] : state.tasks);
 }
 
-function entryProgressed(state: UploadState, payload: unknown): UploadState {
+function entryProgressed(
+  state: UploadState,
+  payload: ActionOf<'UPLOAD_MEDIA_PROGRESSED'>['payload'],
+): UploadState {
   const taskId = isRecord(payload) ? payload.taskId : undefined;
   const uploadedBytes = isRecord(payload) ? Number(payload.uploadedBytes) : NaN;
   if (!Number.isFinite(uploadedBytes)) {

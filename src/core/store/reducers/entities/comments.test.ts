@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
 import { makeComment, makeLike, makeMediumRecord } from '../../../../../test/fixtures/media';
 import { setClock } from '@/core/clock';
@@ -80,10 +81,8 @@ describe('posting and deleting', () => {
 });
 
 describe('comment like toggle', () => {
-  const liking = (type: string, userId = 7): AppAction => ({
-    type,
-    payload: { mediumId: 50, commentId: 1, userId },
-  });
+  const liking = (type: string, userId = 7): AppAction =>
+    anyAction(type, { payload: { mediumId: 50, commentId: 1, userId } });
 
   it.each<[string, string[], number[]]>([
     ['adds a local like at once', ['LIKING_COMMENT'], [-1]],

@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
 import {
   eventsLoadedPayload,
@@ -28,8 +29,8 @@ describe('eventsReducer', () => {
     (type) => {
       const events = eventsAfter([
         { type: 'EVENTS_LOADED', payload: eventsLoadedPayload([makeEvent(5), makeEvent(2)], 5) },
-        { type, payload: singleEventPayload(makeEvent(2, { title: 'Renamed' })) },
-        { type, payload: singleEventPayload(makeEvent(8)) },
+        anyAction(type, { payload: singleEventPayload(makeEvent(2, { title: 'Renamed' })) }),
+        anyAction(type, { payload: singleEventPayload(makeEvent(8)) }),
       ]);
       expect(events.allIds).toEqual([5, 2, 8]);
       expect(events.byId[2].title).toBe('Renamed');

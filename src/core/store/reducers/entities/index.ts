@@ -1,12 +1,11 @@
-import { combineReducers } from 'redux';
-
+import { combineSlices } from '../combineSlices';
 import { commentsReducer } from './comments';
 import { eventsReducer } from './events';
 import { likesReducer } from './likes';
 import { mediaReducer } from './media';
 import { usersReducer } from './users';
 
-export const entitiesReducer = combineReducers({
+export const entitiesReducer = combineSlices({
   users: usersReducer,
   events: eventsReducer,
   media: mediaReducer,

@@ -1,12 +1,15 @@
+import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
 import { makeLike, makeMedium, makeMediumRecord } from '../../../../../test/fixtures/media';
 import type { AppAction } from '../../actionTypes/appAction';
 import { normalizeMedia } from '../../schemas';
 
-const loaded = (type: string, likes: ReturnType<typeof makeLike>[][]): AppAction => ({
-  type,
-  payload: normalizeMedia(likes.map((list, index) => makeMediumRecord(index + 1, { likes: list }))),
-});
+const loaded = (type: string, likes: ReturnType<typeof makeLike>[][]): AppAction =>
+  anyAction(type, {
+    payload: normalizeMedia(
+      likes.map((list, index) => makeMediumRecord(index + 1, { likes: list })),
+    ),
+  });
 
 function likesAfter(actions: AppAction[]) {
   const store = createTestStore();

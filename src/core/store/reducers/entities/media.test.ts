@@ -1,3 +1,4 @@
+import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
 import {
   makeComment,
@@ -405,7 +406,7 @@ describe('single media, favourites and resets', () => {
       mediaLoaded([makeMediumRecord(1)]),
       { type: 'SET_SELECTED_FILTER', selectedFilter: 'month' },
       { type: 'SET_SELECTED_ORDER', selectedOrder: 'asc' },
-      { type, payload: 3 },
+      anyAction(type, { payload: 3 }),
     ]);
     const media = mediaOf(store);
     expect([media.selectedFilter, media.selectedOrder]).toEqual([filter, order]);
