@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 
 import { createRecordingStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
@@ -151,13 +152,6 @@ describe('loadEvents', () => {
       'the reply is malformed',
       () => backend.on('GET', '/api/v1/events', { body: { hostedEvents: 3 } }),
     ],
-    [
-      'the chat does not take the attributes',
-      () => {
-        scriptAlbums([makeEventRecord(7)], []);
-        updateEventAttributes.mockRejectedValueOnce(new Error('chat down'));
-      },
-    ],
   ])(
     'resolves false when %s, dispatching the error and loading nothing',
     async (_label, script) => {
@@ -176,4 +170,18 @@ describe('loadEvents', () => {
       expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('reports a chat that does not take the attributes and still loads the albums', async () => {
+    scriptAlbums([makeEventRecord(7)], []);
+    const chatDown = new Error('chat down');
+    updateEventAttributes.mockRejectedValueOnce(chatDown);
+    const { store, types } = createRecordingStore();
+
+    await expect(store.dispatch(loadEvents())).resolves.toBe(true);
+
+    expect(types()).toEqual([EventsActionTypes.LOADING_EVENTS, EventsActionTypes.EVENTS_LOADED]);
+    expect(store.getState().entities.events.allIds).toEqual([7]);
+    expect(store.getState().loading.loadingEvents).toBe(false);
+    expect(jest.mocked(Sentry.captureException)).toHaveBeenCalledWith(chatDown, expect.anything());
+  });
 });

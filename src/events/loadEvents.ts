@@ -1,4 +1,4 @@
-import { crashReporting } from '../core/services/crashReporting';
+import { guardVendorTask } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes } from '../core/types/errorCodes';
@@ -35,13 +35,10 @@ export const loadEvents = (): AppThunk<Promise<LoadEventsResult>> => async (disp
     return ErrorCodes.EVENT_DELETED;
   }
   const activeEvent = normalized.entities.events![String(activeEventId)];
-  try {
-    await supportChat.updateEventAttributes(chatAttributesOf(activeEvent));
-  } catch (failure) {
-    crashReporting.captureException(failure);
-    dispatch(loadEventsError());
-    return false;
-  }
+  // A chat that fails is reported; the albums load all the same.
+  await guardVendorTask('chat', () =>
+    supportChat.updateEventAttributes(chatAttributesOf(activeEvent)),
+  );
   const activeRecord = records.find((record) => record.id === activeEventId)!;
   const activeSet: NormalizedEvent = normalizeSingleEvent(activeRecord);
 
