@@ -6,6 +6,12 @@
 // Each domain that is still to come has its line below; its export goes there.
 
 export * from '@/shell/actions/userActions';
+export { deleteUser } from '@/shell/actions/deleteUser';
+export { loadUser, type LoadUserResult } from '@/shell/actions/loadUser';
+export { logout } from '@/shell/actions/logout';
+export { registerPushToken, type PushTokenRegistration } from '@/shell/actions/registerPushToken';
+export { signInToWebPanel } from '@/shell/actions/signInToWebPanel';
+export { updateUser, type UserUpdate } from '@/shell/actions/updateUser';
 // album actions (events subsystem)
 export * from '@/events/albumActions';
 export * from '@/core/store/actions/toastActions';

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../core/services/crashReporting/crashReporting';
+import { crashReporting } from '@/core/services/crashReporting/crashReporting';
 import { deviceInfoPosted } from './deviceInfoActions';
 import {
   LogoutTrigger,
@@ -9,7 +9,7 @@ import {
   userLoaded,
 } from './userActions';
 
-jest.mock('../../core/services/crashReporting/crashReporting', () => ({
+jest.mock('@/core/services/crashReporting/crashReporting', () => ({
   crashReporting: { captureException: jest.fn() },
 }));
 

@@ -1,5 +1,5 @@
-import { getFormattedUserCreationDate } from '../../core/services/dates';
-import { UserActionTypes } from '../../core/store/actionTypes/userActionTypes';
+import { getFormattedUserCreationDate } from '@/core/services/dates';
+import { UserActionTypes } from '@/core/store/actionTypes/userActionTypes';
 import type { LogoutTriggerValue } from './logoutTrigger';
 
 export { LogoutTrigger } from './logoutTrigger';

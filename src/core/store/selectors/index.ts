@@ -10,3 +10,4 @@ export * from './social';
 export * from './storeReview';
 export * from './products';
 export * from './menu';
+export * from './flow';

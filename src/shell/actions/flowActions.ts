@@ -1,0 +1,17 @@
+import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import type { ErrorCode } from '@/core/types/errorCodes';
+
+/**
+ * Enters the main flow. `userJustJoined` is true right after the user joined or created an
+ * album; the album prompts read it from the user-message slice.
+ */
+export const changeFlowToMain = (userJustJoined: boolean) => ({
+  type: FlowTypes.MAIN,
+  payload: { userJustJoined },
+});
+
+/** Enters the start flow, with the reason the start screen shows when there is one. */
+export const changeFlowToStart = (errorCode?: ErrorCode) => ({
+  type: FlowTypes.START,
+  payload: { errorCode },
+});
