@@ -5,12 +5,7 @@ import * as Sentry from '@sentry/react-native';
 import { createAccountHarness, resetDeviceState } from '../../../test/accountHarness';
 import { appGroupIdentifier } from '@/core/config';
 import { apiCredentials } from '@/core/services/http';
-import {
-  AppGroupStorage,
-  LocalStorage,
-  SecureStorage,
-  StorageKeys,
-} from '@/core/services/storage';
+import { AppGroupStorage, LocalStorage, SecureStorage, StorageKeys } from '@/core/services/storage';
 import { deleteUser } from './deleteUser';
 import { logout } from './logout';
 import { LogoutTrigger } from './logoutTrigger';

@@ -1,10 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import {
-  crashReporting,
-  withException,
-  withFailedResponse,
-} from '@/core/services/crashReporting';
+import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
 import { request } from '@/core/services/http';
 import { OS } from '@/core/device/constants';
 import type { AppThunk } from '@/core/store/storeTypes';

@@ -1,8 +1,4 @@
-import {
-  crashReporting,
-  withException,
-  withFailedResponse,
-} from '@/core/services/crashReporting';
+import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
 import { request, type ApiResponse } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {

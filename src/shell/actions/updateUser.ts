@@ -1,8 +1,4 @@
-import {
-  crashReporting,
-  withException,
-  withFailedResponse,
-} from '@/core/services/crashReporting';
+import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
 import { request, uploadFile, type ApiResponse } from '@/core/services/http';
 import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
