@@ -8,6 +8,7 @@ import type { AppStore } from '../core/store/store';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { deleteMultipleMedia } from './deleteMultipleMedia';
 import { loadMedia } from './loadMedia';
+import { crashReporting } from '../core/services/crashReporting';
 
 const mockBackend = new FakeBackend();
 const mockRequest = backendRequest(mockBackend);
@@ -17,6 +18,10 @@ jest.mock('../core/services/http', () => ({
   request: (options: unknown) => mockRequest(options as never),
 }));
 jest.mock('../events/loadEvent', () => ({ loadEvent: () => async () => mockReloads() }));
+jest.mock('../core/services/crashReporting', () => ({
+  ...jest.requireActual('../core/services/crashReporting'),
+  crashReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
+}));
 
 let actions: AppAction[];
 const recorder: Middleware = () => (next) => (action) => {
@@ -106,6 +111,29 @@ describe('loadMedia', () => {
       order: 'desc',
       page: '1',
     });
+  });
+
+  it('loads the sound records of a page with bad ones and reports the reply once', async () => {
+    mockBackend.on('GET', '/api/v2/events/4/media', {
+      body: {
+        media: [
+          { id: 9, eventId: 4, type: 'PHOTO', likes: 'x', comments: [] },
+          { id: '__proto__', eventId: 4, type: 'PHOTO' },
+          { id: { n: 1 }, eventId: 4, type: 'PHOTO' },
+          { id: 10, eventId: 4, type: 'PHOTO', likes: [], comments: [] },
+        ],
+      },
+    });
+    const store = storeWithMedia([]);
+    await store.dispatch(loadMedia());
+    const loaded = actions.find((action) => action.type === 'MEDIA_LOADED');
+    expect(loaded?.payload).toMatchObject({ result: [9, 10] });
+    expect(store.getState().entities.media.byId[9]).toMatchObject({ likes: [] });
+    expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(
+      'Media page with unreadable records',
+      { level: 'warning', extra: { count: 3, problems: ['medium.likes', 'medium.id'] } },
+    );
   });
 
   it('reports a reply without media as an error instead of merging it', async () => {

@@ -1,7 +1,7 @@
-import { withException, withFailedResponse } from '../core/services/crashReporting';
+import { crashReporting, withException, withFailedResponse } from '../core/services/crashReporting';
 import { request } from '../core/services/http';
 import type { MediumRecord } from '../core/store/entityTypes';
-import { normalizeMedia } from '../core/store/schemas';
+import { decodeMediumRecords, normalizeMedia } from '../core/store/schemas';
 import { currentUserIsHost, getPage, type PageOptions } from '../core/store/selectors';
 import type { AppThunk } from '../core/store/store';
 import {
@@ -15,12 +15,23 @@ import {
 /** The constant query of every media page. */
 export const loadMediaDefaultOptions = Object.freeze({ perPage: 60, sort: 'captureTime' });
 
+/**
+ * The page's medium records, decoded: a record without a usable id is left out and a field
+ * of the wrong type dropped, so one bad record never holds up its page. Reported once per reply.
+ */
 function mediaOf(body: unknown): MediumRecord[] {
   const media = (body as { media?: unknown } | null)?.media;
   if (!Array.isArray(media)) {
     throw new TypeError('Media page reply without a list of media');
   }
-  return media as MediumRecord[];
+  const { records, problems } = decodeMediumRecords(media);
+  if (problems.length > 0) {
+    crashReporting.captureMessage('Media page with unreadable records', {
+      level: 'warning',
+      extra: { count: problems.length, problems: [...new Set(problems)] },
+    });
+  }
+  return records;
 }
 
 /** Loads the next page of one of the active album's media lists. */

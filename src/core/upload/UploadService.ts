@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/lib/isRecord';
 import { crashReporting } from '../services/crashReporting';
 import { albumOperations } from './albumOperations';
 import { completeMediaUpload, type CompletionOutcome } from './completeMediaUpload';
@@ -17,6 +18,7 @@ import {
   type UploadProgressEntry,
 } from './uploadActionCreators';
 import { uploadDispatch } from './uploadDispatch';
+import { decodeFreshAddress, isPositiveId, storedItemProblem } from './uploadDecoding';
 import type { PresignedUploadItem } from './UploadItem';
 
 const QUEUE = QueueTypes.UPLOAD_QUEUE;
@@ -26,6 +28,7 @@ const CATEGORY = 'Photo.Upload';
 const REMOVED_MESSAGE =
   'Uploading to S3 failed with unknown reason, so we removed photo from config';
 const FAILED_MESSAGE = 'Uploading to S3 failed with status Code ';
+const UNREADABLE_TASKS_MESSAGE = 'Dropped stored uploads that cannot be read';
 
 type Task = UploadTask<PresignedUploadItem>;
 
@@ -78,7 +81,13 @@ class Uploader {
 
   /** Loads the stored queue and goes on with its run. */
   async resume(): Promise<void> {
-    await taskQueue.init();
+    try {
+      await taskQueue.init();
+      this.dropUnreadableTasks();
+    } catch (error) {
+      crashReporting.captureException(error);
+      return;
+    }
     const tasks = taskQueue.peekAllTasks<PresignedUploadItem>(QUEUE);
     if (tasks.length === 0) {
       return;
@@ -93,6 +102,34 @@ class Uploader {
       ),
     );
     setTimeout(() => this.fill(), 0);
+  }
+
+  /**
+   * Stored tasks come from an earlier version of the app or from damaged storage: one that
+   * lacks a field the service reads leaves the queue (its medium deleted on the server when
+   * it names one), and the start reports them together.
+   */
+  private dropUnreadableTasks(): void {
+    const problems: string[] = [];
+    for (const task of taskQueue.peekAllTasks<Record<string, unknown>>(QUEUE)) {
+      const problem = storedItemProblem(task.data);
+      if (problem === null) {
+        continue;
+      }
+      problems.push(problem);
+      taskQueue.removeTask(QUEUE, task.id);
+      const medium = isRecord(task.data) ? task.data.mediumDTO : undefined;
+      const mediumId = isRecord(medium) ? medium.id : undefined;
+      if (isPositiveId(task.data.eventId) && isPositiveId(mediumId)) {
+        this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [mediumId]));
+      }
+    }
+    if (problems.length > 0) {
+      crashReporting.captureMessage(UNREADABLE_TASKS_MESSAGE, {
+        level: 'warning',
+        extra: { count: problems.length, problems },
+      });
+    }
   }
 
   /** Ends the run at once: the queue goes, transfers stop, the media are deleted on the server. */
@@ -233,21 +270,15 @@ class Uploader {
 
   /** A fresh address for a refused file; a refused request leaves the task pending. */
   private async renewAddress(task: Task, handle: TransferHandle, attempt: number): Promise<void> {
-    let url: unknown;
+    let url: string | null;
     try {
       const reply = await presign(task.data.eventId, [task.data]);
-      const media = (reply.body as { media?: unknown } | null)?.media;
-      const first = Array.isArray(media)
-        ? media[0]
-        : media && typeof media === 'object'
-          ? Object.values(media)[0]
-          : undefined;
-      url = reply.ok ? (first as { presign_info?: { url?: unknown } })?.presign_info?.url : null;
+      url = reply.ok ? decodeFreshAddress(reply.body) : null;
     } catch (error) {
       crashReporting.captureException(error);
       return;
     }
-    if (typeof url !== 'string' || url === '' || !this.isRunning(task, handle)) {
+    if (url === null || !this.isRunning(task, handle)) {
       return;
     }
     taskQueue.updateTask<PresignedUploadItem>(QUEUE, task.id, {

@@ -1,4 +1,4 @@
-import { cleanFileName, splitFileName } from './fileName';
+import { cleanFileName, joinFileName, splitFileName } from './fileName';
 import { prepareMedium } from './prepareMedium';
 
 const mockReports: unknown[][] = [];
@@ -45,9 +45,27 @@ describe('splitFileName and cleanFileName', () => {
     ['file:///a/.jpg', 'file-42', 'jpg'],
     ['file:///a/tab\tand  spaces.png', 'tab_and_spaces', 'png'],
     ['content://media/ÄÖÜ.heic', 'file-42', 'heic'],
-  ])('%s gives %s and %p', (path, name, extension) => {
+    ['file:///a/photo.jpg?x=1#y', 'photo', 'jpg'],
+    ['file:///a/photo.jpg#frag', 'photo', 'jpg'],
+    ['file:///a/nul\u0000esc\u001bdel\u007f.jpg', 'nul_esc_del_', 'jpg'],
+    ['file:///a/back\\slash.jpg', 'back_slash', 'jpg'],
+    ['file:///a/...jpg', 'file-42', 'jpg'],
+    ['file:///a/..', 'file-42', ''],
+    ['file:///a/.', 'file-42', ''],
+    ['file:///a/photo.j\u0000pg', 'photo', 'jpg'],
+  ])('%j gives %s and %p', (path, name, extension) => {
     const parts = splitFileName(path);
     expect([cleanFileName(parts.name, () => 42), parts.extension]).toEqual([name, extension]);
+  });
+
+  it.each([
+    ['a long name with an extension', 'n'.repeat(300), 'jpeg', `${'n'.repeat(195)}.jpeg`],
+    ['a long name without one', 'n'.repeat(300), '', 'n'.repeat(200)],
+    ['a name of 200 with its extension', 'n'.repeat(196), 'jpg', `${'n'.repeat(196)}.jpg`],
+  ])('cuts %s to 200 characters, keeping the extension', (_l, name, extension, expected) => {
+    const joined = joinFileName(name, extension);
+    expect(joined).toBe(expected);
+    expect(joined.length).toBeLessThanOrEqual(200);
   });
 });
 

@@ -4,7 +4,7 @@ import { crashReporting } from '../services/crashReporting';
 import { getMediaCaptureTime } from '../services/mediaLibrary/captureTime';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
 import { MediumType } from '../types/domain';
-import { cleanFileName, splitFileName } from './fileName';
+import { cleanFileName, joinFileName, splitFileName } from './fileName';
 import type { UploadItem } from './UploadItem';
 
 const IOS_PNG_WAIT_MS = 1000;
@@ -34,7 +34,7 @@ export async function prepareMedium(
     type,
     eventId,
     metadata: {
-      filename: extension ? `${cleanName}.${extension}` : cleanName,
+      filename: joinFileName(cleanName, extension),
       width: asset.width,
       height: asset.height,
       mime: asset.mime,

@@ -7,6 +7,7 @@ import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
+import { crashReporting } from '../services/crashReporting';
 import { MediumType } from '../types/domain';
 import { completeMediaUpload } from './completeMediaUpload';
 import { backendRequest } from '../../../test/fakes/uploadHarness';
@@ -27,6 +28,14 @@ jest.mock('../../events/loadEvent', () => ({
   loadEvent: () => async () => mockReloads(),
 }));
 jest.mock('./UploadService', () => ({ UploadService: { start: jest.fn() } }));
+jest.mock('../services/crashReporting', () => ({
+  ...jest.requireActual('../services/crashReporting'),
+  crashReporting: {
+    captureMessage: jest.fn(),
+    captureException: jest.fn(),
+    addBreadcrumb: jest.fn(),
+  },
+}));
 
 // The album operations, as the app hands them to the upload road at start.
 connectFeatures();
@@ -138,6 +147,69 @@ describe('uploadAction', () => {
     }
   });
 
+  const record = (id: unknown, url: unknown) => ({
+    medium: { id, eventId: 4, type: 'PHOTO' },
+    presign_info: { url },
+  });
+  const ok = (n: number) => `https://storage.test/b/${n}?X-Amz-Signature=s`;
+
+  it.each<[string, unknown]>([
+    ['two files given one address', [record(1, ok(1)), record(2, ok(1))]],
+    ['two files given one medium id', [record(1, ok(1)), record(1, ok(2))]],
+    ['a medium id of 0', [record(0, ok(1)), record(2, ok(2))]],
+    ['a negative medium id', [record(-3, ok(1)), record(2, ok(2))]],
+    ['a fractional medium id', [record(1.5, ok(1)), record(2, ok(2))]],
+    ['a medium id in digits', [record('1', ok(1)), record(2, ok(2))]],
+    ['a record without a medium', [{ presign_info: { url: ok(1) } }, record(2, ok(2))]],
+    ['an address that is no text', [record(1, 42), record(2, ok(2))]],
+    [
+      'a plain-http address to another host',
+      [record(1, 'http://storage.test/b/1'), record(2, ok(2))],
+    ],
+    ['a file address', [record(1, 'file:///etc/passwd'), record(2, ok(2))]],
+    ['a script address', [record(1, 'javascript:alert(1)'), record(2, ok(2))]],
+    ['more records than files', [record(1, ok(1)), record(2, ok(2)), record(3, ok(3))]],
+  ])('queues nothing when the presign reply has %s', async (_label, media) => {
+    mockBackend.on('POST', '/api/v3/events/4/media', { body: { media } });
+    await store.dispatch(uploadAction(4, [asset('file:///a.jpg'), asset('file:///b.jpg')], 'UTC'));
+    expect(start).not.toHaveBeenCalled();
+    expect(errors().map((error) => error.payload)).toEqual([{ failedCount: 0 }]);
+    expect(errors()[0].meta?.errorTracking?.exception).toBeInstanceOf(Error);
+  });
+
+  it('takes the media of a reply record in key order and plain http to the development backend', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media', {
+      body: { media: { a: record(1, 'http://127.0.0.1:3000/objects/1'), b: record(2, ok(2)) } },
+    });
+    await store.dispatch(uploadAction(4, [asset('file:///a.jpg'), asset('file:///b.jpg')], 'UTC'));
+    const [items] = start.mock.calls[0];
+    expect(items.map((item: { uploadUrl: string }) => item.uploadUrl)).toEqual([
+      'http://127.0.0.1:3000/objects/1',
+      ok(2),
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no path', { ...asset('file:///x.jpg'), path: undefined }],
+    ['an empty path', { ...asset('file:///x.jpg'), path: '' }],
+    ['a size that is a text', { ...asset('file:///x.jpg'), size: '1000' }],
+    ['no record at all', null],
+  ])('leaves out a picked file with %s, reports it and uploads the rest', async (_l, bad) => {
+    mockBackend.on('POST', '/api/v3/events/4/media', presignReply(2));
+    const picked = [asset('file:///a.jpg'), bad, asset('file:///b.jpg')] as never[];
+    await store.dispatch(uploadAction(4, picked, 'UTC'));
+
+    const sent = mockBackend.requests[0].json<{ media: { metadata: { filename: string } }[] }>();
+    expect(sent.media.map((entry) => entry.metadata.filename)).toEqual(['a.jpg', 'b.jpg']);
+    expect(start.mock.calls[0][0]).toHaveLength(2);
+    expect(errors()).toEqual([]);
+    expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(
+      'Left out picked files that cannot be read',
+      expect.objectContaining({ extra: expect.objectContaining({ count: 1 }) }),
+    );
+  });
+
   it('turns an empty pick into the error action with the start failure', async () => {
     mockBackend.on('POST', '/api/v3/events/4/media', presignReply(0));
     start.mockImplementationOnce(() => {
@@ -235,11 +307,11 @@ describe('completeMediaUpload', () => {
     expect(tracked.meta?.errorTracking?.message).toBe('HTTP Error: 422');
   });
 
-  it('counts an accepted report as accepted even when the local merge fails', async () => {
+  it('counts an accepted report as accepted even when its medium record is unreadable', async () => {
     mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { body: {} });
     const broken = { ...item(3, 'PHOTO'), mediumDTO: 'not a record' } as unknown as UploadItem;
-    const outcome = await store.dispatch(completeMediaUpload([broken], 4));
+    const outcome = await store.dispatch(completeMediaUpload([broken, item(4, 'PHOTO')], 4));
     expect(outcome.accepted).toBe(true);
-    expect(completed()).toHaveLength(0);
+    expect(completed()[0].payload.result).toEqual([4]);
   });
 });

@@ -20,6 +20,7 @@ interface Shared {
   store: AppStore | null;
   request: (options: unknown) => Promise<unknown>;
   storage: FakeTransferStorage;
+  reports: unknown[][];
 }
 function mockShared(): Shared {
   const holder = globalThis as unknown as { uploadRunsShared?: Shared };
@@ -29,6 +30,7 @@ function mockShared(): Shared {
     store: null,
     request: async () => ({ ok: false, status: 500, body: null }),
     storage: null as unknown as FakeTransferStorage,
+    reports: [],
   };
   return holder.uploadRunsShared;
 }
@@ -75,14 +77,20 @@ jest.mock('../services/http', () => ({
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
 jest.mock('../../events/loadEvent', () => ({ loadEvent: () => async () => true }));
-jest.mock('../services/crashReporting', () => ({
-  ...jest.requireActual('../services/crashReporting'),
-  crashReporting: {
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    addBreadcrumb: jest.fn(),
-  },
-}));
+jest.mock('../services/crashReporting', () => {
+  const record =
+    (kind: string) =>
+    (...args: unknown[]) =>
+      mockShared().reports.push([kind, ...args]);
+  return {
+    ...jest.requireActual('../services/crashReporting'),
+    crashReporting: {
+      captureException: record('exception'),
+      captureMessage: record('message'),
+      addBreadcrumb: record('breadcrumb'),
+    },
+  };
+});
 
 type Service = typeof import('./UploadService').UploadService;
 type Queue = typeof import('./taskQueue').taskQueue;
@@ -221,6 +229,7 @@ const storedTasks = () =>
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   shared.stored = undefined;
+  shared.reports = [];
   shared.request = backendRequest(backend) as Shared['request'];
   storage.reset();
   backend.reset();
@@ -434,5 +443,91 @@ describe('the end of an upload run', () => {
     expect(acceptedReports).toEqual([[101], [103, 104]]);
     expect(app.store.getState().upload.visible).toBe(false);
     expect(storedTasks()).toEqual([]);
+  });
+});
+
+describe('stored uploads', () => {
+  const soundData = (name: string, mediumId: number) => ({
+    tempUri: `file:///photos/${name}`,
+    type: 'PHOTO',
+    eventId: 1,
+    metadata: {
+      filename: name,
+      width: 1,
+      height: 1,
+      mime: 'image/jpeg',
+      size: 1000,
+      captureTime: null,
+    },
+    uploadAttempt: 0,
+    uploadUrl: `https://storage.test/bucket/${name}?X-Amz-Signature=s`,
+    mediumDTO: { id: mediumId, eventId: 1, type: 'PHOTO', pending: true, urls: {}, metadata: {} },
+  });
+  const without = (name: string) => {
+    const data: Record<string, unknown> = soundData('bad.jpg', 700);
+    delete data[name];
+    return data;
+  };
+  const withField = (name: string, value: unknown) => ({
+    ...soundData('bad.jpg', 700),
+    [name]: value,
+  });
+  const withMetadata = (name: string, value: unknown) => {
+    const data = soundData('bad.jpg', 700);
+    return { ...data, metadata: { ...data.metadata, [name]: value } };
+  };
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['without metadata', without('metadata'), true],
+    ['with a size that is a text', withMetadata('size', '1000'), true],
+    ['with a MIME type that is a number', withMetadata('mime', 3), true],
+    ['without an address', without('uploadUrl'), true],
+    [
+      'with a plain-http address to another host',
+      withField('uploadUrl', 'http://evil.test/x'),
+      true,
+    ],
+    ['without a local file', without('tempUri'), true],
+    ['with an unknown medium type', withField('type', 'GIF'), true],
+    ['with an attempt count that is a text', withField('uploadAttempt', '1'), true],
+    ['without a medium record', without('mediumDTO'), false],
+    ['with the medium id "__proto__"', withField('mediumDTO', { id: '__proto__' }), false],
+    ['with an album id that is a text', withField('eventId', '1'), false],
+  ])('drops a stored task %s, reports it and uploads the rest', async (_l, bad, deletesMedium) => {
+    shared.stored = {
+      uploadQueue: {
+        status: 'ready',
+        tasks: [
+          { id: 'bad', status: 'pending', data: bad },
+          { id: 'good', status: 'ready', data: soundData('good.jpg', 800) },
+        ],
+      },
+    };
+    const app = launchApp();
+    await expect(app.service.resume()).resolves.toBeUndefined();
+    expect(app.queue.peekAllTasks('uploadQueue').map((task) => task.id)).toEqual(['good']);
+    await settle();
+
+    expect(storage.puts.map((put) => put.key)).toEqual(['good.jpg']);
+    expect(acceptedReports).toEqual([[800]]);
+    const messages = shared.reports.filter(([kind]) => kind === 'message');
+    expect(messages).toEqual([
+      [
+        'message',
+        'Dropped stored uploads that cannot be read',
+        expect.objectContaining({ extra: expect.objectContaining({ count: 1 }) }),
+      ],
+    ]);
+    expect(JSON.stringify(messages)).not.toContain('X-Amz-Signature');
+    const deletes = backend.requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.json())).toEqual(deletesMedium ? [{ ids: '700' }] : []);
+    expect(storedTasks()).toEqual([]);
+  });
+
+  it('starts without rejecting when storage holds something that is no queue at all', async () => {
+    shared.stored = { uploadQueue: { status: 'ready', tasks: 'many' } };
+    const app = launchApp();
+    await expect(app.service.resume()).resolves.toBeUndefined();
+    expect(app.actions).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
+import { crashReporting } from '../crashReporting';
 import { storeDispatch } from '../storeDispatch';
 import { filterOutLargeFiles, PHOTO_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from './filterOutLargeFiles';
 
 jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
+jest.mock('../crashReporting', () => ({ crashReporting: { captureMessage: jest.fn() } }));
 
 const dispatch = storeDispatch as jest.Mock;
 const photo = (size: unknown, mime: unknown = 'image/jpeg') => ({ size, mime });
@@ -52,5 +54,26 @@ describe('filterOutLargeFiles', () => {
     ]);
     expect(kept).toEqual([photo(5)]);
     expect(toastBodies()).toEqual([TWO_TOO_LARGE]);
+  });
+
+  it.each([
+    ['without a size', undefined],
+    ['with a size that is a text', '12'],
+    ['with a size that is not a number at all', Number.NaN],
+    ['with a negative size', -1],
+  ])('leaves out a file %s as unreadable, reported once and without the size toast', (_l, size) => {
+    const kept = filterOutLargeFiles([photo(size), photo(5), photo(size)]);
+    expect(kept).toEqual([photo(5)]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(
+      'Left out picked files without a readable size',
+      { level: 'warning', extra: { count: 2 } },
+    );
+  });
+
+  it('counts only the files too large in the toast when unreadable ones are left out too', () => {
+    filterOutLargeFiles([photo(undefined), photo(PHOTO_SIZE_LIMIT)]);
+    expect(toastBodies()).toEqual([ONE_TOO_LARGE]);
   });
 });

@@ -24,10 +24,12 @@ describe('normalizeMedia', () => {
     expect(normalizeSingleComment(makeComment(6)).entities.comments?.[6]).toEqual(makeComment(6));
   });
 
-  it.each([
-    ['no list', { media: [] } as unknown as MediumRecord[]],
-    ['a list holding something else than records', ['x'] as unknown as MediumRecord[]],
-  ])('refuses %s with a clear error', (_name, input) => {
-    expect(() => normalizeMedia(input)).toThrow(TypeError);
+  it('refuses something that is not a list with a clear error', () => {
+    expect(() => normalizeMedia({ media: [] } as unknown as MediumRecord[])).toThrow(TypeError);
+  });
+
+  it('leaves out entries that are no medium records and keeps the rest of the page', () => {
+    const input = ['x', null, makeMediumRecord(3)] as unknown as MediumRecord[];
+    expect(normalizeMedia(input).result).toEqual([3]);
   });
 });

@@ -8,6 +8,7 @@ import type {
   NormalizedMedia,
   NormalizedMedium,
 } from '../entityTypes';
+import { decodeMediumRecord, decodeMediumRecords } from './decodeMediumRecords';
 import { commentSchema, likeSchema, mediumSchema } from './mediaSchemas';
 
 function assertRecord(value: unknown, what: string): void {
@@ -16,19 +17,27 @@ function assertRecord(value: unknown, what: string): void {
   }
 }
 
-/** Splits a list of backend medium records into the media, likes and comments tables. */
+/**
+ * Splits a list of backend medium records into the media, likes and comments tables. The
+ * records are decoded first: one without a usable id is left out, and a field of the wrong
+ * type is dropped or emptied, so a bad record never stops the rest of its page.
+ */
 export function normalizeMedia(media: readonly MediumRecord[]): NormalizedMedia {
   if (!Array.isArray(media)) {
     throw new TypeError('Expected a list of medium records');
   }
-  media.forEach((medium) => assertRecord(medium, 'a medium'));
-  return normalize<MediumRecord, MediaEntities, number[]>(media, [mediumSchema]);
+  const { records } = decodeMediumRecords(media);
+  return normalize<MediumRecord, MediaEntities, number[]>(records, [mediumSchema]);
 }
 
-/** The same for one medium record; `result` is its id. */
+/** The same for one medium record; `result` is its id. Throws for a record without an id. */
 export function normalizeSingleMedium(medium: MediumRecord): NormalizedMedium {
   assertRecord(medium, 'a medium');
-  return normalize<MediumRecord, MediaEntities, number>(medium, mediumSchema);
+  const record = decodeMediumRecord(medium, []);
+  if (record === null) {
+    throw new TypeError('Expected a medium record with an id');
+  }
+  return normalize<MediumRecord, MediaEntities, number>(record, mediumSchema);
 }
 
 /** One like as the like request returns it. */

@@ -8,7 +8,7 @@ import { normalizeMedia } from '../../schemas/normalizeMedia';
 import { MediumType } from '@/core/types/domain/mediumType';
 import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
 import { isRecord } from '@/core/lib/isRecord';
-import { appendUnique, prependUnique, recordTable } from './idLists';
+import { appendUnique, idList, prependUnique, recordTable } from './idLists';
 
 /**
  * Merge of a normalised page: a medium already held takes the new record, but
@@ -31,8 +31,8 @@ export function mergeMediaPage(
     merged[key] = held
       ? {
           ...medium,
-          likes: appendUnique(held.likes ?? [], medium.likes ?? []),
-          comments: appendUnique(held.comments ?? [], medium.comments ?? []),
+          likes: appendUnique(idList<number>(held.likes), idList<number>(medium.likes)),
+          comments: appendUnique(idList<number>(held.comments), idList<number>(medium.comments)),
         }
       : medium;
   }
