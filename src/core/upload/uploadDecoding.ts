@@ -7,15 +7,24 @@ export function isPositiveId(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
 
+// Scheme and host of an absolute address; an address with user info, blanks or control
+// characters does not match. Read with a pattern: the URL class of the app's runtime is a
+// script polyfill that costs about 0.1 ms an address, which shows in a run of many files.
+const ADDRESS = /^(https?):\/\/([^/?#@\s\x00-\x1f\x7f]+)(?:[/?#][^\s\x00-\x1f\x7f]*)?$/i;
+
+function hostOf(authority: string): string {
+  return authority.replace(/:\d*$/, '').toLowerCase();
+}
+
+let developmentHost: string | null | undefined;
+
 function developmentBackendHost(): string | null {
-  if (config.environment !== Environment.DEVELOPMENT) {
-    return null;
+  if (developmentHost === undefined) {
+    const match =
+      config.environment === Environment.DEVELOPMENT ? ADDRESS.exec(config.api.base) : null;
+    developmentHost = match ? hostOf(match[2]) : null;
   }
-  try {
-    return new URL(config.api.base).hostname;
-  } catch {
-    return null;
-  }
+  return developmentHost;
 }
 
 /**
@@ -23,19 +32,16 @@ function developmentBackendHost(): string | null {
  * of the development backend in a development build.
  */
 export function isAllowedUploadAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '') {
+  const match = typeof value === 'string' ? ADDRESS.exec(value) : null;
+  if (!match) {
     return false;
   }
-  let address: URL;
-  try {
-    address = new URL(value);
-  } catch {
+  const scheme = match[1].toLowerCase();
+  const host = hostOf(match[2]);
+  if (host === '') {
     return false;
   }
-  if (address.protocol === 'https:') {
-    return address.hostname !== '';
-  }
-  return address.protocol === 'http:' && address.hostname === developmentBackendHost();
+  return scheme === 'https' || host === developmentBackendHost();
 }
 
 export interface PresignRecord {
