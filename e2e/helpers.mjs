@@ -143,6 +143,32 @@ export function seedMembers(options = {}) {
   return seedAlbum(backendClient(), options);
 }
 
+/**
+ * Records the backend's replies to a page, so a test can check that the app's
+ * calls match what the backend takes (a refused signature or body shows up here).
+ */
+export function backendReplies(page) {
+  const replies = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(backendUrl())) {
+      const { pathname } = new URL(response.url());
+      replies.push({
+        method: response.request().method(),
+        path: pathname,
+        status: response.status(),
+      });
+    }
+  });
+  return replies;
+}
+
+/** The replies that say the app sent what the backend does not take, or that the backend failed. */
+export function refusedReplies(replies) {
+  return replies.filter(
+    ({ status }) => status === 400 || status === 401 || status === 404 || status >= 500,
+  );
+}
+
 /** A page whose storage already holds an installation identifier, as after a sign-in. */
 export async function openPageAs(browser, url, installationId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -151,6 +177,7 @@ export async function openPageAs(browser, url, installationId) {
     window.localStorage.setItem('userId', JSON.stringify(id));
   }, installationId);
   const page = await context.newPage();
+  const replies = backendReplies(page);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') {
@@ -159,5 +186,5 @@ export async function openPageAs(browser, url, installationId) {
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
-  return { page, errors, context };
+  return { page, errors, context, replies };
 }

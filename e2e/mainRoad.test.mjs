@@ -7,10 +7,11 @@ import { test } from 'node:test';
 
 import {
   backendClient,
+  backendReplies,
   backendUrl,
   distDir,
-  openPage,
   openPageAs,
+  refusedReplies,
   seedMembers,
   servedApp,
 } from './helpers.mjs';
@@ -27,19 +28,37 @@ test("the web build is pointed at this run's backend", () => {
 });
 
 test('a first start in a fresh browser lands on the start flow', async () => {
-  const { page, errors } = await openPage(app.browser, app.server.url);
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const replies = backendReplies(page);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(app.server.url);
   await page.getByTestId('AppRoot').waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForLoadState('networkidle');
   // Without a stored identifier nothing signs in.
   assert.equal(await page.evaluate(() => window.localStorage.getItem('userId')), null);
+  assert.deepEqual(
+    replies.filter((reply) => reply.path === '/api/v1/token'),
+    [],
+  );
+  assert.deepEqual(refusedReplies(replies), []);
   assert.deepEqual(errors, []);
-  await page.close();
+  await context.close();
 });
 
 test("a browser holding a seeded member's identifier lands on that member's album", async () => {
   const seeded = await seedMembers({ title: 'Garden party', guests: ['Ben'], photosEach: 1 });
   const guest = seeded.guests[0];
-  const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
+  const { page, errors, context, replies } = await openPageAs(
+    app.browser,
+    app.server.url,
+    guest.uuid,
+  );
   await page.getByTestId('AppRoot').waitFor({ state: 'attached', timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  // Whatever the app has asked of the backend by now, it asked in a form the backend takes.
+  assert.deepEqual(refusedReplies(replies), []);
 
   // From the app's own origin the backend takes the stored identifier for a token,
   // which is the first step of the sign-in.

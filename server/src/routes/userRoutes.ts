@@ -204,7 +204,6 @@ export const userRoutes = (ctx: Context) => async (app: FastifyInstance) => {
           properties: {
             info: {
               type: 'object',
-              required: ['deviceId', 'eventIds', 'memberId'],
               properties: {
                 deviceId: text,
                 deviceName: text,
