@@ -25,6 +25,12 @@ async function main() {
       : relative(repositoryRoot, settings.databasePath);
   // The browser tests read the address from this line.
   console.log(`Backend listening on http://${settings.host}:${port} (database ${where})`);
+  const { albums } = db.prepare('SELECT COUNT(*) AS albums FROM events').get() as {
+    albums: number;
+  };
+  if (albums === 0) {
+    console.log('No albums yet: `npm run seed` fills one with members and photos.');
+  }
 }
 
 main().catch((error: unknown) => {

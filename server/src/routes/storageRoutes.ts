@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createReadStream } from 'node:fs';
-import type { Readable } from 'node:stream';
+import { Readable } from 'node:stream';
 
 import type { Context } from '../context';
 import { ObjectTooLarge, STORAGE_PREFIX, storageErrorXml } from '../objectStore';
@@ -69,7 +69,7 @@ export const storageRoutes = (ctx: Context) => async (app: FastifyInstance) => {
       return key ? refuse(reply, 403, 'AccessDenied', 'Access Denied') : reply;
     }
     try {
-      const bytes = body ? await store.put(key, body, ctx.settings.maxObjectBytes) : 0;
+      const bytes = await store.put(key, body ?? Readable.from([]), ctx.settings.maxObjectBytes);
       db.prepare('UPDATE media SET stored_bytes = ? WHERE id = ?').run(bytes, medium.id);
       return reply.code(200).header('ETag', `"${medium.id}-${bytes}"`).send();
     } catch (error) {
