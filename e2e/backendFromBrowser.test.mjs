@@ -53,11 +53,14 @@ test('the app page can upload to a presigned address and show the stored photo',
   assert.equal(stored, 200);
 
   const tampered = await page.evaluate(async (url) => {
-    const reply = await fetch(url.replace(/X-Signature=./, 'X-Signature=0'), {
-      method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
-      body: 'x',
-    });
+    const reply = await fetch(
+      url.replace(/X-Signature=(.)/, (_, c) => `X-Signature=${c === '0' ? '1' : '0'}`),
+      {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/png' },
+        body: 'x',
+      },
+    );
     return { status: reply.status, text: await reply.text() };
   }, presignInfo.url);
   assert.equal(tampered.status, 403);

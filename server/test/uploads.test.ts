@@ -12,7 +12,10 @@ async function presignOne() {
   const album = await client.createEvent(member.token, 'Holiday');
   const photo = samplePhoto(0, Date.UTC(2026, 6, 1, 10));
   const presigned = await client.call<{
-    media: { medium: { id: number; pending?: boolean }; presign_info: { url: string } }[];
+    media: {
+      medium: { id: number; pending?: boolean; urls: { original: string } };
+      presign_info: { url: string };
+    }[];
   }>('POST', `/api/v3/events/${album.id}/media`, {
     token: member.token,
     body: {
@@ -114,7 +117,11 @@ describe('presigned uploads', () => {
   });
 
   for (const [name, tamper] of [
-    ['a changed signature', (url: string) => url.replace(/X-Signature=./, 'X-Signature=0')],
+    [
+      'a changed signature',
+      (url: string) =>
+        url.replace(/X-Signature=(.)/, (_, c) => `X-Signature=${c === '0' ? '1' : '0'}`),
+    ],
     [
       'a later expiry',
       (url: string) => url.replace(/X-Expires=(\d+)/, (_, s) => `X-Expires=${Number(s) + 999}`),
@@ -175,8 +182,8 @@ describe('presigned uploads', () => {
       },
     );
     assert.equal(deleted.status, 204);
-    const gone = await fetch(url.replace('X-Expires', 'x'));
-    assert.equal(gone.status, 403);
+    const gone = await fetch(medium.urls.original);
+    assert.equal(gone.status, 404);
     const again = await backend.client.call(
       'DELETE',
       `/api/v1/events/${album.id}/media/${medium.id}`,
