@@ -1,14 +1,25 @@
 import type { ComponentType } from 'react';
 
 import GlyphGallery from './GlyphGallery';
+import WidgetGallery from './WidgetGallery';
 
-/** On the web, "/dev/glyphs" or a "glyphs" query opens the glyph page instead of the app. */
+const pages: Record<string, ComponentType> = { glyphs: GlyphGallery, widgets: WidgetGallery };
+
+/**
+ * On the web, "/dev/glyphs" or "/dev/widgets" (or a "glyphs" or "widgets" query)
+ * opens that development page instead of the app.
+ */
 export function devScreen(): ComponentType | null {
   if (typeof window === 'undefined' || !window.location) {
     return null;
   }
   const { pathname, search } = window.location;
-  const wantsGlyphs =
-    pathname.replace(/\/+$/, '') === '/dev/glyphs' || new URLSearchParams(search).has('glyphs');
-  return wantsGlyphs ? GlyphGallery : null;
+  const query = new URLSearchParams(search);
+  const path = pathname.replace(/\/+$/, '');
+  for (const [name, page] of Object.entries(pages)) {
+    if (path === `/dev/${name}` || query.has(name)) {
+      return page;
+    }
+  }
+  return null;
 }

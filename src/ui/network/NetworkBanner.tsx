@@ -6,19 +6,8 @@ import { Colors } from '../theme/colors';
 import { StyleVars } from '../theme/styleVars';
 import { useNetInfo } from './useNetInfo';
 
-/**
- * The strip under a screen header while the device is offline or on a slow link
- * (a slow link wins); nothing while connected, and nothing before the first report.
- */
-export default function NetworkBanner() {
-  const state = useNetInfo();
-  if (!state) {
-    return null;
-  }
-  const slow = state.isSlowConnection;
-  if (state.isConnected === true && !slow) {
-    return null;
-  }
+/** The strip itself: the slow-link text on the warning colour, or the offline text on the error colour. */
+export function NetworkStrip({ slow }: { slow: boolean }) {
   return (
     <View
       testID="NetworkBanner"
@@ -29,6 +18,21 @@ export default function NetworkBanner() {
       </Text>
     </View>
   );
+}
+
+/**
+ * The strip under a screen header while the device is offline or on a slow link
+ * (a slow link wins); nothing while connected, and nothing before the first report.
+ */
+export default function NetworkBanner() {
+  const state = useNetInfo();
+  if (!state) {
+    return null;
+  }
+  if (state.isConnected === true && !state.isSlowConnection) {
+    return null;
+  }
+  return <NetworkStrip slow={state.isSlowConnection} />;
 }
 
 const styles = StyleSheet.create({

@@ -36,19 +36,31 @@ export default class Toast extends Component<ToastProps> {
   private spring: Animated.CompositeAnimation | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
+  // The handlers are named methods, not inline functions, so that no build step
+  // turns them into worklets: they run on the logic thread with this component.
+  private readonly onPanStart = () => this.cancelTimer();
+
+  private readonly onPanUpdate = (event: { translationY: number }) =>
+    this.pan.setValue(event.translationY);
+
+  private readonly onPanEnd = (
+    event: { translationY: number; velocityY: number },
+    success: boolean,
+  ) => {
+    if (success && event.translationY <= SWIPE_CLOSE_DISTANCE) {
+      this.close();
+    } else {
+      this.animate(0, event.velocityY, this.startAutoDismissTimer);
+    }
+  };
+
   private readonly gesture = Gesture.Pan()
     .withTestId('ToastPan')
     .runOnJS(true)
     .activeOffsetY([-5, 5])
-    .onStart(() => this.cancelTimer())
-    .onUpdate((event) => this.pan.setValue(event.translationY))
-    .onEnd((event, success) => {
-      if (success && event.translationY <= SWIPE_CLOSE_DISTANCE) {
-        this.close();
-      } else {
-        this.animate(0, event.velocityY, this.startAutoDismissTimer);
-      }
-    });
+    .onStart(this.onPanStart)
+    .onUpdate(this.onPanUpdate)
+    .onEnd(this.onPanEnd);
 
   componentDidMount() {
     if (this.props.visible) {

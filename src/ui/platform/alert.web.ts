@@ -1,13 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { createElement } from 'react';
 
-import AlertDialog from './AlertDialog';
 import type { AlertButton, AlertOptions } from './alert.types';
-import { createAlertQueue, type QueuedAlert } from './alertQueue';
+import { createAlertQueue } from './alertQueue';
+import WebAlertHost from './WebAlertHost';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
 // The browser's own dialogs block the page and cannot carry several buttons, so
-// the dialogs are drawn in the app by `AlertHost`.
+// the dialogs are drawn in the app by `AlertHost`. (This module is a .ts file like
+// its twin, so that the bundler prefers it to the twin in the browser.)
 const queue = createAlertQueue();
 
 /**
@@ -25,18 +26,5 @@ export function showAlert(
 
 /** Draws the dialogs asked for through `showAlert`; mounted once at the root. */
 export function AlertHost() {
-  const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-
-  const onButton = (alert: QueuedAlert, button: AlertButton) => {
-    queue.close(alert.id);
-    button.onPress?.();
-  };
-  const onCancel = (alert: QueuedAlert) => {
-    if (!alert.options.cancelable) {
-      return;
-    }
-    queue.close(alert.id);
-    alert.options.onDismiss?.();
-  };
-  return <AlertDialog alert={shown} onButton={onButton} onCancel={onCancel} />;
+  return createElement(WebAlertHost, { queue });
 }
