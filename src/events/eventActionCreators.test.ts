@@ -13,11 +13,11 @@ describe('the analytics of a joined or created album', () => {
     ['no date member', withoutDate(), ''],
   ])('sends id, title, date and creation time for an album with %s', (_label, event, eventDate) => {
     const properties = { id: 4, title: 'Party', eventDate, createdAt: '2024-05-01T10:00:00Z' };
-    expect(eventJoined(singleEventPayload(event)).meta.analytics.track).toEqual({
+    expect(eventJoined(singleEventPayload(event)).meta?.analytics?.track).toEqual({
       event: 'Event joined',
       properties,
     });
-    expect(eventCreated(singleEventPayload(event)).meta.analytics.track).toEqual({
+    expect(eventCreated(singleEventPayload(event)).meta?.analytics?.track).toEqual({
       event: 'Event created',
       properties,
     });

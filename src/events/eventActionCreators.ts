@@ -1,4 +1,5 @@
 // The plain actions of the album domain, those of joining and creating included.
+import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
 import type { NormalizedEvent, NormalizedEventList } from './eventRecord';
 import { eventTrackingProperties } from './eventTrackingProperties';
@@ -7,42 +8,50 @@ const track = (event: string, properties?: Record<string, unknown>) => ({
   analytics: { track: properties === undefined ? { event } : { event, properties } },
 });
 
-export const joiningEvent = () => ({ type: EventsActionTypes.JOINING_EVENT });
+export const joiningEvent = (): ActionOf<'JOINING_EVENT'> => ({
+  type: EventsActionTypes.JOINING_EVENT,
+});
 
-export const eventJoined = (normalized: NormalizedEvent) => ({
+export const eventJoined = (normalized: NormalizedEvent): ActionOf<'EVENT_JOINED'> => ({
   type: EventsActionTypes.EVENT_JOINED,
   payload: normalized,
   meta: track('Event joined', eventTrackingProperties(normalized)),
 });
 
-export const joinEventError = (message?: string) => ({
+export const joinEventError = (message?: string): ActionOf<'JOIN_EVENT_ERROR'> => ({
   type: EventsActionTypes.JOIN_EVENT_ERROR,
   payload: { message },
 });
 
-export const creatingEvent = () => ({ type: EventsActionTypes.CREATING_EVENT });
+export const creatingEvent = (): ActionOf<'CREATING_EVENT'> => ({
+  type: EventsActionTypes.CREATING_EVENT,
+});
 
-export const eventCreated = (normalized: NormalizedEvent) => ({
+export const eventCreated = (normalized: NormalizedEvent): ActionOf<'EVENT_CREATED'> => ({
   type: EventsActionTypes.EVENT_CREATED,
   payload: normalized,
   meta: track('Event created', eventTrackingProperties(normalized)),
 });
 
-export const createEventError = () => ({ type: EventsActionTypes.CREATE_EVENT_ERROR });
+export const createEventError = (): ActionOf<'CREATE_EVENT_ERROR'> => ({
+  type: EventsActionTypes.CREATE_EVENT_ERROR,
+});
 
-export const eventSwitched = (eventId: number) => ({
+export const eventSwitched = (eventId: number): ActionOf<'EVENT_SWITCHED'> => ({
   type: EventsActionTypes.EVENT_SWITCHED,
   payload: eventId,
   meta: track('Event switched', { id: eventId }),
 });
 
-export const loadingEvents = () => ({ type: EventsActionTypes.LOADING_EVENTS });
+export const loadingEvents = (): ActionOf<'LOADING_EVENTS'> => ({
+  type: EventsActionTypes.LOADING_EVENTS,
+});
 
 export const eventsLoaded = (
   normalized: NormalizedEventList,
   activeEvent: NormalizedEvent,
   activeEventId: number,
-) => ({
+): ActionOf<'EVENTS_LOADED'> => ({
   type: EventsActionTypes.EVENTS_LOADED,
   payload: {
     entities: normalized.entities,
@@ -52,43 +61,61 @@ export const eventsLoaded = (
   },
 });
 
-export const loadEventsError = () => ({ type: EventsActionTypes.LOAD_EVENTS_ERROR });
+export const loadEventsError = (): ActionOf<'LOAD_EVENTS_ERROR'> => ({
+  type: EventsActionTypes.LOAD_EVENTS_ERROR,
+});
 
-export const loadingEvent = () => ({ type: EventsActionTypes.LOADING_EVENT });
+export const loadingEvent = (): ActionOf<'LOADING_EVENT'> => ({
+  type: EventsActionTypes.LOADING_EVENT,
+});
 
-export const eventLoaded = (normalized: NormalizedEvent) => ({
+export const eventLoaded = (normalized: NormalizedEvent): ActionOf<'EVENT_LOADED'> => ({
   type: EventsActionTypes.EVENT_LOADED,
   payload: normalized,
 });
 
-export const loadEventError = () => ({ type: EventsActionTypes.LOAD_EVENT_ERROR });
+export const loadEventError = (): ActionOf<'LOAD_EVENT_ERROR'> => ({
+  type: EventsActionTypes.LOAD_EVENT_ERROR,
+});
 
-export const updatingEvent = () => ({ type: EventsActionTypes.UPDATING_EVENT });
+export const updatingEvent = (): ActionOf<'UPDATING_EVENT'> => ({
+  type: EventsActionTypes.UPDATING_EVENT,
+});
 
-export const eventUpdated = (normalized: NormalizedEvent) => ({
+export const eventUpdated = (normalized: NormalizedEvent): ActionOf<'EVENT_UPDATED'> => ({
   type: EventsActionTypes.EVENT_UPDATED,
   payload: normalized,
   meta: track('Event updated'),
 });
 
-export const eventUpdateError = () => ({ type: EventsActionTypes.UPDATE_EVENT_ERROR });
+export const eventUpdateError = (): ActionOf<'UPDATE_EVENT_ERROR'> => ({
+  type: EventsActionTypes.UPDATE_EVENT_ERROR,
+});
 
-export const leavingEvent = () => ({ type: EventsActionTypes.LEAVING_EVENT });
+export const leavingEvent = (): ActionOf<'LEAVING_EVENT'> => ({
+  type: EventsActionTypes.LEAVING_EVENT,
+});
 
-export const eventLeft = (eventId: number) => ({
+export const eventLeft = (eventId: number): ActionOf<'EVENT_LEFT'> => ({
   type: EventsActionTypes.EVENT_LEFT,
   payload: { id: eventId },
   meta: track('Event left'),
 });
 
-export const leaveEventError = () => ({ type: EventsActionTypes.LEAVING_EVENT_ERROR });
+export const leaveEventError = (): ActionOf<'LEAVING_EVENT_ERROR'> => ({
+  type: EventsActionTypes.LEAVING_EVENT_ERROR,
+});
 
-export const deletingEvent = () => ({ type: EventsActionTypes.DELETING_EVENT });
+export const deletingEvent = (): ActionOf<'DELETING_EVENT'> => ({
+  type: EventsActionTypes.DELETING_EVENT,
+});
 
-export const eventDeleted = (eventId: number) => ({
+export const eventDeleted = (eventId: number): ActionOf<'EVENT_DELETED'> => ({
   type: EventsActionTypes.EVENT_DELETED,
   payload: { id: eventId },
   meta: track('Event deleted'),
 });
 
-export const deleteEventError = () => ({ type: EventsActionTypes.DELETE_EVENT_ERROR });
+export const deleteEventError = (): ActionOf<'DELETE_EVENT_ERROR'> => ({
+  type: EventsActionTypes.DELETE_EVENT_ERROR,
+});

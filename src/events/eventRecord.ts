@@ -1,5 +1,11 @@
 import type { Event, User } from '../core/store/entityTypes';
 
+export type {
+  NormalizedEvent,
+  NormalizedEventList,
+  NormalizedEvents,
+} from '../core/store/entityTypes';
+
 /** An album as the backend sends it: members as full records. */
 export type EventRecord = Omit<Event, 'hosts' | 'guests'> & {
   hosts?: User[] | null;
@@ -17,15 +23,6 @@ export interface ValidatedCode {
   id: number;
   [field: string]: unknown;
 }
-
-/** Albums and their members as id tables; a table with nothing in it is absent. */
-export interface NormalizedEvents<R> {
-  entities: { events?: Record<string, Event>; users?: Record<string, User> };
-  result: R;
-}
-
-export type NormalizedEvent = NormalizedEvents<number>;
-export type NormalizedEventList = NormalizedEvents<number[]>;
 
 /** The fields of an album edit; those left out are not sent. */
 export interface EventChanges {

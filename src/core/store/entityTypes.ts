@@ -183,6 +183,18 @@ export interface UploadProgressEntry {
   totalBytes: number;
 }
 
+/** Albums and their members as id tables; a table with nothing in it is absent. */
+export interface NormalizedEvents<R> {
+  entities: { events?: Record<string, Event>; users?: Record<string, User> };
+  result: R;
+}
+
+/** One album normalised: `result` is its id. */
+export type NormalizedEvent = NormalizedEvents<number>;
+
+/** A list of albums normalised: `result` holds their ids in list order. */
+export type NormalizedEventList = NormalizedEvents<number[]>;
+
 /** One print product as the backend's product list returns it. */
 export interface Product {
   code: string;

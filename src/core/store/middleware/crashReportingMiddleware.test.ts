@@ -71,6 +71,7 @@ describe('errorTrackingMiddleware', () => {
       const reply = { ok: false, status: 422, body: null, error };
       const action = withFailedResponse(operation === 'captureException' ? reply : null, {
         type: 'JOIN_EVENT_ERROR',
+        payload: {},
       });
 
       expect(store.dispatch(action)).toBe(action);

@@ -63,8 +63,16 @@ describe('eventsReducer', () => {
   it('moves members between hosts and guests in the given order', () => {
     const album = makeEvent(4, { hosts: [1, 5], guests: [3, 7, 9] });
     const steps: [AppAction, number[], number[]][] = [
-      [{ type: 'GUESTS_PROMOTED', payload: { eventId: 4, userIds: [7, 3] } }, [1, 5, 7, 3], [9]],
-      [{ type: 'HOSTS_DEMOTED', payload: { eventId: 4, userIds: [5] } }, [1, 7, 3], [9, 5]],
+      [
+        { type: 'GUESTS_PROMOTED', payload: { eventId: 4, userIds: [7, 3], userNames: [] } },
+        [1, 5, 7, 3],
+        [9],
+      ],
+      [
+        { type: 'HOSTS_DEMOTED', payload: { eventId: 4, userIds: [5], userNames: [] } },
+        [1, 7, 3],
+        [9, 5],
+      ],
       [{ type: 'GUEST_REMOVED', payload: { eventId: 4, userId: 7 } }, [1, 3], [9, 5]],
     ];
     const store = createTestStore();
@@ -84,7 +92,10 @@ describe('eventsReducer', () => {
     });
     const before = store.getState().entities.events;
     store.dispatch({ type: 'GUEST_REMOVED', payload: { eventId: 4, userId: 8 } });
-    store.dispatch({ type: 'GUESTS_PROMOTED', payload: { eventId: 4, userIds: [1] } });
+    store.dispatch({
+      type: 'GUESTS_PROMOTED',
+      payload: { eventId: 4, userIds: [1], userNames: [] },
+    });
     expect(store.getState().entities.events).toBe(before);
   });
 });

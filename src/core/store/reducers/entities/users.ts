@@ -2,9 +2,9 @@ import { EventsActionTypes } from '../../actionTypes/eventsActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
-import type { User } from '../../entityTypes';
+import type { NormalizedEvent, User } from '../../entityTypes';
 import { isRecord } from '@/core/lib/isRecord';
-import { appendUnique, idList, recordTable, sortedNumericKeys } from './idLists';
+import { appendUnique, idList, sortedNumericKeys } from './idLists';
 
 export interface UsersState {
   byId: Record<string, User>;
@@ -14,11 +14,11 @@ export interface UsersState {
 
 export const initialState: UsersState = { byId: {}, allIds: [] };
 
-function membersOf(normalisedEvent: unknown): UsersState {
-  const users =
-    isRecord(normalisedEvent) && isRecord(normalisedEvent.entities)
-      ? recordTable<User>(normalisedEvent.entities.users)
-      : {};
+function membersOf(state: UsersState, normalized: NormalizedEvent | undefined): UsersState {
+  if (!normalized?.entities) {
+    return state;
+  }
+  const users = normalized.entities.users ?? {};
   return { byId: { ...users }, allIds: sortedNumericKeys(users) };
 }
 
@@ -43,11 +43,11 @@ export function usersReducer(state: UsersState = initialState, action: AppAction
   const payload = action.payload;
   switch (action.type) {
     case EventsActionTypes.EVENTS_LOADED:
-      return isRecord(payload) ? membersOf(payload.activeEvent) : state;
+      return membersOf(state, action.payload?.activeEvent);
     case EventsActionTypes.EVENT_LOADED:
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
-      return isRecord(payload) ? membersOf(payload) : state;
+      return membersOf(state, action.payload);
     case MediaActionTypes.USER_MEDIA_LOADED:
       return isRecord(payload)
         ? setMediaIds(state, payload.userId, (ids) =>
