@@ -1,6 +1,7 @@
 // The album actions as the action index offers them.
 export * from './eventActionCreators';
 export { deleteEvent } from './deleteEvent';
+export { leaveEvent } from './leaveEvent';
 export { loadEvent } from './loadEvent';
 export { loadEvents, type LoadEventsResult } from './loadEvents';
 export { switchEvent } from './switchEvent';

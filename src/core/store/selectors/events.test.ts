@@ -110,7 +110,10 @@ describe('potentialHosts', () => {
     const first = potentialHosts(store.getState(), 'a');
     store.dispatch({ type: 'OPEN_MENU' });
     expect(potentialHosts(store.getState(), 'a')).toBe(first);
-    store.dispatch({ type: 'GUESTS_PROMOTED', payload: { eventId: 9, userIds: [guest], userNames: [] } });
+    store.dispatch({
+      type: 'GUESTS_PROMOTED',
+      payload: { eventId: 9, userIds: [guest], userNames: [] },
+    });
     expect(potentialHosts(store.getState(), 'a')).not.toBe(first);
   });
 });
