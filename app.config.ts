@@ -91,6 +91,27 @@ export function buildExtra(variables: Record<string, string | undefined>): Build
   };
 }
 
+/**
+ * Push notifications: the SDK's native set-up with the build's APNs environment
+ * (`oneSignal.apnsMode`: staging builds go out through the store's beta channel, so only
+ * development builds use "development"). The app id is the environment's
+ * `oneSignal.appID` build setting, which the push front hands to the SDK at start; a build
+ * whose settings lack either fails here.
+ */
+export function pushPlugin(extra: BuildExtra): [string, { mode: 'development' | 'production' }] {
+  const block: Block | undefined = extra.environmentConfigs[extra.ENV];
+  const push = (block?.oneSignal ?? {}) as Block;
+  const appId = push.appID;
+  const mode = push.apnsMode;
+  if (typeof appId !== 'string' || appId === '') {
+    throw new Error(`The ${extra.ENV} settings carry no oneSignal.appID for push notifications.`);
+  }
+  if (mode !== 'development' && mode !== 'production') {
+    throw new Error(`The ${extra.ENV} settings carry no valid oneSignal.apnsMode.`);
+  }
+  return ['onesignal-expo-plugin', { mode }];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildExtra(process.env);
   const bundleId = extra.ENV === 'production' ? 'com.trellune.app' : 'com.trellune.app.staging';
@@ -139,6 +160,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
         },
       ],
+      pushPlugin(extra),
       // Install attribution: its native set-up; the keys go to the SDK at start.
       ['react-native-appsflyer', { shouldUseStrictMode: false }],
     ],

@@ -10,6 +10,7 @@ export { deleteUser } from '@/shell/actions/deleteUser';
 export { loadUser, type LoadUserResult } from '@/shell/actions/loadUser';
 export { logout } from '@/shell/actions/logout';
 export { registerPushToken, type PushTokenRegistration } from '@/shell/actions/registerPushToken';
+export { signInToUserPool } from '@/shell/actions/signInToUserPool';
 export { signInToWebPanel } from '@/shell/actions/signInToWebPanel';
 export { updateUser, type UserUpdate } from '@/shell/actions/updateUser';
 // album actions (events subsystem)

@@ -2,6 +2,7 @@ import appConfig, {
   applyOverrides,
   buildExtra,
   overrideVariableName,
+  pushPlugin,
   resolveEnvironment,
 } from '../../../app.config';
 import developmentBlock from '../../../config/environments/development.json';
@@ -33,13 +34,18 @@ describe('config', () => {
     expect(config.analytics).not.toHaveProperty('code');
   });
 
-  it('lets development and staging differ in three fields only', () => {
+  // Besides the backend, the environment and the sister-app scheme, only the push SDK's
+  // settings differ: verbose logs and the APNs development environment in development.
+  it('lets development and staging differ in four fields only', () => {
     const differing = Object.keys(developmentBlock).filter(
       (key) =>
         JSON.stringify(developmentBlock[key as keyof typeof developmentBlock]) !==
         JSON.stringify(stagingBlock[key as keyof typeof stagingBlock]),
     );
-    expect(differing.sort()).toEqual(['api', 'environment', 'vatrikDeepLink']);
+    expect(differing.sort()).toEqual(['api', 'environment', 'oneSignal', 'vatrikDeepLink']);
+    expect({ ...developmentBlock.oneSignal, logLevel: 3, apnsMode: 'production' }).toEqual(
+      stagingBlock.oneSignal,
+    );
   });
 
   /** Every text and number a block holds, at any depth. */
@@ -108,5 +114,26 @@ describe('config', () => {
     );
     expect(config.sentry.dsn).toBe('https://k@host/1');
     expect(applyOverrides({ a: { b: 'x' } }, { TRELLUNE_A_B: '' })).toEqual({ a: { b: 'x' } });
+  });
+});
+
+describe('push set-up', () => {
+  it.each([
+    ['development', 'development', 6],
+    ['staging', 'production', 3],
+    ['production', 'production', 3],
+  ])('declares the %s build with APNs %s and device log level %d', (env, mode, level) => {
+    const extra = buildExtra({ ENV: env });
+    expect(pushPlugin(extra)).toEqual(['onesignal-expo-plugin', { mode }]);
+    expect(assembleConfig(blocksFor(env), env as never).oneSignal.logLevel).toBe(level);
+  });
+
+  it('refuses a build whose settings carry no push app id', () => {
+    const extra = buildExtra({ ENV: 'staging' });
+    const broken = {
+      ...extra,
+      environmentConfigs: { ...extra.environmentConfigs, staging: { oneSignal: {} } },
+    };
+    expect(() => pushPlugin(broken)).toThrow('oneSignal.appID');
   });
 });

@@ -29,7 +29,12 @@ export interface EnvironmentBlock {
   uris: { stores: { ios: string; android: string } };
   /** The backend's address and the key that signs every request's method and path. */
   api: { base: string; signingKey: string };
-  oneSignal: { appID: string };
+  /**
+   * The push service's app id, and the push SDK's device log level from 0 (none) to
+   * 6 (verbose): verbose in development builds, warnings and errors elsewhere; and the
+   * APNs environment the native set-up declares.
+   */
+  oneSignal: { appID: string; logLevel: number; apnsMode: 'development' | 'production' };
   analytics: {
     appsFlyer: { devKey: string; iosAppId: string };
     amplitude: string;

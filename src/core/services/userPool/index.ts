@@ -1,0 +1,2 @@
+export { userPool, signInToUserPool, PASSWORD_LENGTH, INSTALLATION_ATTRIBUTE } from './userPool';
+export { generatePassword, PASSWORD_ALPHABET } from './generatePassword';
