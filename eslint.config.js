@@ -18,4 +18,35 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
+  {
+    // Screens reach these platform capabilities only through the UI kit's modules,
+    // which have one meaning on phones and in the browser.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/platform/**',
+      'src/ui/network/netInfoService.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'Share', 'BackHandler', 'InteractionManager'],
+              message:
+                'Use @/ui/platform (alert, share, backButton, afterInteractions): the browser lacks these.',
+            },
+            {
+              name: '@react-native-community/netinfo',
+              message: 'Use netInfoService or useNetInfo of @/ui/network.',
+            },
+            { name: 'expo-keep-awake', message: 'Use keepScreenOn of @/ui/platform/keepAwake.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);
