@@ -4,6 +4,10 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../test/createTestStore';
 import WidgetGallery from './WidgetGallery';
 
+// Fake timers keep the dots' running cycle from outliving this file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 it('shows every widget family without a console error', () => {

@@ -9,6 +9,10 @@ import type { RootState } from '@/core/store/store';
 import { createTestStore } from '../../../test/createTestStore';
 import { ScreenHeader } from '.';
 
+// Fake timers keep the dots' running cycle from outliving this file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('../platform/keepAwake', () => ({ useKeepScreenOn: jest.fn() }));
 
 const uploadOfThree = {

@@ -4,6 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/colors';
 import { GlobalLoadingBlocker, ToastBody } from '.';
 
+// Fake timers keep the dots' running cycle from outliving this file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ToastBody', () => {
   it.each([
     ['error', Colors.error],
