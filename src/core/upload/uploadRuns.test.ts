@@ -404,6 +404,62 @@ describe('the end of an upload run', () => {
     expect(app.store.getState().upload.visible).toBe(false);
   });
 
+  it.each([
+    ['a plain-http address', 'http://storage.test/bucket/f0.jpg'],
+    ['no address at all', undefined],
+  ])('sends no file to a fresh address that is %s', async (_label, freshUrl) => {
+    const expired = {
+      status: 403,
+      body: '<Error><Code>AccessDenied</Code><Message>Request has expired</Message></Error>',
+    };
+    storage.script('f0.jpg', expired, { status: 200 });
+    const app = await startApp();
+    void app.store.dispatch(app.uploadAction(1, assets(1), 'UTC'));
+    await jest.advanceTimersByTimeAsync(10);
+    backend.on('POST', /^\/api\/v3\/events\/\d+\/media$/, {
+      body: { media: [{ medium: { id: 555 }, presign_info: { url: freshUrl } }] },
+    });
+    await settle();
+
+    expect(storage.puts.map((put) => put.status)).toEqual([403]);
+    expect(acceptedReports).toEqual([]);
+    expect(
+      ofType(app, MediaActionTypes.UPLOAD_MEDIA_ERROR).map((a) => a.payload.failedCount),
+    ).toEqual([0]);
+  });
+
+  it('leaves the files of a run that is reporting alone when a newer run is cancelled', async () => {
+    let answer: (() => void) | undefined;
+    backend.on(
+      'POST',
+      /^\/api\/v3\/events\/\d+\/media\/upload_complete$/,
+      (request) =>
+        new Promise((resolve) => {
+          answer = () => {
+            acceptedReports.push(request.json<{ ids: string }>().ids.split(',').map(Number));
+            resolve({ body: {} });
+          };
+        }),
+    );
+    const app = await startApp();
+    void app.store.dispatch(app.uploadAction(1, assets(2), 'UTC'));
+    await jest.advanceTimersByTimeAsync(400);
+    expect(answer).toBeDefined();
+    void app.store.dispatch(app.uploadAction(2, assets(1, 'n'), 'UTC'));
+    await jest.advanceTimersByTimeAsync(50);
+
+    app.service.cancel();
+    answer!();
+    await settle();
+
+    const deletes = backend.requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => [request.path, request.json()])).toEqual([
+      ['/api/v2/events/2/media/delete', { ids: '103' }],
+    ]);
+    expect(acceptedReports).toEqual([[101, 102]]);
+    expect(storedTasks()).toEqual([]);
+  });
+
   it('leaves a run started while the last one was reporting untouched by that end', async () => {
     let answer: (() => void) | undefined;
     backend.on(
