@@ -25,6 +25,11 @@ export const destructiveConfirmationImages = Object.freeze({
     require('@/assets/images/destructive-confirmation-modal/sadPersonPhotoPrint.png') as ImageSourcePropType,
 });
 
+/** The check of the option rows' checkbox. */
+export const checkboxImages = Object.freeze({
+  checkMark: require('@/assets/images/checkbox/checkMark.png') as ImageSourcePropType,
+});
+
 /** The partner shop's redirection overlay. */
 export const partnerShopImages = Object.freeze({
   collaborationLogo: require('@/assets/images/osk/collaborationLogo.png') as ImageSourcePropType,
@@ -43,6 +48,7 @@ export const images = Object.freeze({
   ...favoriteListImages,
   ...destructiveConfirmationImages,
   ...partnerShopImages,
+  ...checkboxImages,
 });
 
 export type ImageName = keyof typeof images;
