@@ -25,7 +25,7 @@ export const destructiveConfirmationImages = Object.freeze({
     require('@/assets/images/destructive-confirmation-modal/sadPersonPhotoPrint.png') as ImageSourcePropType,
 });
 
-/** The check of the option rows' checkbox. */
+/** The check of the option rows' checkbox (kept apart from the named illustrations). */
 export const checkboxImages = Object.freeze({
   checkMark: require('@/assets/images/checkbox/checkMark.png') as ImageSourcePropType,
 });
@@ -48,7 +48,6 @@ export const images = Object.freeze({
   ...favoriteListImages,
   ...destructiveConfirmationImages,
   ...partnerShopImages,
-  ...checkboxImages,
 });
 
 export type ImageName = keyof typeof images;
