@@ -1,4 +1,5 @@
 import { colors, Colors, StyleVars, text, theme } from '../styles';
+import { appFonts } from './fonts';
 import { ColorType } from '@/core/types/colorType';
 import { FontFamilyType } from '@/core/types/fontFamilyType';
 import { FontSizeType } from './fontSizeType';
@@ -11,6 +12,11 @@ describe('theme', () => {
     expect(theme.fonts.family).toEqual(FontFamilyType);
     expect(theme.fonts.size).toEqual(FontSizeType);
     expect(theme.fonts.lineHeight).toEqual(LineHeightType);
+  });
+
+  it('offers the extra-light face among its faces, registered with the fonts', () => {
+    expect(theme.fonts.family.muliExtraLight).toBe('Muli-ExtraLight');
+    expect(appFonts).toHaveProperty('Muli-ExtraLight');
   });
 
   it('has two line-height steps of 42', () => {
