@@ -59,6 +59,19 @@ export interface PushToken {
   [field: string]: unknown;
 }
 
+/** The device details support may ask for, as the device-info screen gathers and posts them. */
+export interface DeviceInfo {
+  deviceId: string;
+  deviceName: string | null;
+  deviceYearClass: number | null;
+  /** On iOS the model, " - " and the system version; null elsewhere. */
+  iosInfo: string | null;
+  /** The album ids joined by ", ", the active one followed by " (active)". */
+  eventIds: string;
+  memberId: number | null;
+  memberName: string | null;
+}
+
 /** The `currentUser` slice: the own user with its push tokens; only `pushTokens` before sign-in. */
 export type CurrentUser = Partial<User> & { pushTokens?: PushToken[] };
 

@@ -1,28 +1,25 @@
 import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import { request } from '@/core/services/http';
 import { DeviceInfoActionTypes } from '@/core/store/actionTypes/deviceInfoActionTypes';
+import type { ActionOf } from '@/core/store/actionTypes/appAction';
+import type { DeviceInfo } from '@/core/store/entityTypes';
 import type { AppThunk } from '@/core/store/storeTypes';
 
-/** The device details the device-info screen gathers and posts. */
-export interface DeviceInfo {
-  deviceId: string;
-  deviceName: string | null;
-  deviceYearClass: number | null;
-  iosInfo: string | null;
-  eventIds: string;
-  memberId: number | null;
-  memberName: string | null;
-}
+export type { DeviceInfo } from '@/core/store/entityTypes';
 
-export const postingDeviceInfo = () => ({ type: DeviceInfoActionTypes.POSTING_DEVICE_INFO });
+export const postingDeviceInfo = (): ActionOf<'POSTING_DEVICE_INFO'> => ({
+  type: DeviceInfoActionTypes.POSTING_DEVICE_INFO,
+});
 
-export const deviceInfoPosted = (info: DeviceInfo) => ({
+export const deviceInfoPosted = (info: DeviceInfo): ActionOf<'DEVICE_INFO_POSTED'> => ({
   type: DeviceInfoActionTypes.DEVICE_INFO_POSTED,
   payload: info,
   meta: { analytics: { track: { event: 'Device Info Posted', properties: { payload: info } } } },
 });
 
-export const postDeviceInfoError = () => ({ type: DeviceInfoActionTypes.DEVICE_INFO_POST_ERROR });
+export const postDeviceInfoError = (): ActionOf<'DEVICE_INFO_POST_ERROR'> => ({
+  type: DeviceInfoActionTypes.DEVICE_INFO_POST_ERROR,
+});
 
 export const DEVICE_INFO_PATH = '/api/v1/device_info';
 

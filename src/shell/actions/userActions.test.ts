@@ -29,7 +29,7 @@ describe('user and device-info creators', () => {
   });
 
   it('leaves the trait out when the creation time cannot be read, and reports it', () => {
-    expect(userLoaded({ id: 4 }).meta.analytics.identify.traits).toEqual({});
+    expect(userLoaded({ id: 4 }).meta?.analytics?.identify?.traits).toEqual({});
     expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -72,7 +72,7 @@ describe('user and device-info creators', () => {
       memberId: 9,
       memberName: 'Anna B',
     };
-    expect(deviceInfoPosted(info).meta.analytics.track).toEqual({
+    expect(deviceInfoPosted(info).meta?.analytics?.track).toEqual({
       event: 'Device Info Posted',
       properties: { payload: info },
     });
