@@ -7,3 +7,6 @@ export { loadEvents, type LoadEventsResult } from './loadEvents';
 export { switchEvent } from './switchEvent';
 export { updateEvent } from './updateEvent';
 export { validateCode } from './validateCode';
+export { createAnonymousUser, type AnonymousUser } from './createAnonymousUser';
+export { createEvent, createFirstEvent } from './createEvent';
+export { joinEvent, joinFirstEvent } from './joinEvent';
