@@ -1,5 +1,6 @@
 import { crashReporting, withException, withFailedResponse } from '../services/crashReporting';
 import { request } from '../services/http';
+import { decodeReply, endpointRequest, type EndpointResponse } from '../services/http/endpoint';
 import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
@@ -7,6 +8,7 @@ import { normalizeMedia } from '../store/schemas';
 import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
 import { albumOperations } from './albumOperations';
+import { uploadEndpoints } from './endpoints';
 import { uploadMediaCompleted } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
 
@@ -29,13 +31,12 @@ export type CompletionOutcome =
 export const completeMediaUpload =
   (items: UploadItem[], eventId: number): AppThunk<Promise<CompletionOutcome>> =>
   async (dispatch, getState) => {
-    let reply: Awaited<ReturnType<typeof request>>;
+    let reply: EndpointResponse<null>;
     try {
-      reply = await request({
-        method: 'POST',
-        path: `/api/v3/events/${eventId}/media/upload_complete`,
-        body: { ids: items.map((item) => item.mediumDTO?.id).join(',') },
-      });
+      const endpoint = uploadEndpoints.completeUpload;
+      const ids = items.map((item) => item.mediumDTO?.id).join(',');
+      const call = { params: { eventId }, body: { ids } };
+      reply = decodeReply(endpoint, await request(endpointRequest(endpoint, call)));
     } catch (error) {
       return { accepted: false, withFailure: (action) => withException(error, action) };
     }

@@ -4,6 +4,18 @@ export { BaseApiService, type FormPhoto } from './BaseApiService';
 export { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 export { isNetworkFailure } from './networkFailure';
 export { request, requestToken, TOKEN_PATH } from './request';
+export { callEndpoint } from './callEndpoint';
+export {
+  decodeReply,
+  defineEndpoint,
+  endpointRequest,
+  ReplyShapeError,
+  type Endpoint,
+  type EndpointCall,
+  type EndpointResponse,
+  type PathParams,
+  type ReplyDecoder,
+} from './endpoint';
 export { signRequest } from './requestSigner';
 export { StatusCode } from './StatusCode';
 export type {
