@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { appInfo } from './src/shell/appInfo';
 
+// The platform runs the root registered under the app's name; Expo's entry runs "main".
+AppRegistry.registerComponent(appInfo.name, () => App);
 registerRootComponent(App);

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { connectFeatures } from './connectFeatures';
 import { store } from './core/store/store';
 import { devScreen } from './gallery/devScreen';
+import { AppRoot } from './shell/AppRoot';
 import { theme, useAppFonts } from './ui/theme';
 import { ThemeProvider } from './ui/styles/ThemeProvider';
 
@@ -12,19 +12,18 @@ connectFeatures();
 // A development page the web address may ask for (none in native builds).
 const DevScreen = devScreen();
 
-/** The app's root; until the shell's navigation exists it draws an empty screen. */
+/** The app: its root view, or a development page the web address asks for. */
 export default function App() {
-  // The faces are registered at the root; the empty screen draws no text to wait for.
+  // The faces are registered at the root; texts fall back to the system face until then.
   useAppFonts();
-  return (
-    <ThemeProvider theme={theme}>
-      <Provider store={store}>
-        {DevScreen ? <DevScreen /> : <View testID="AppRoot" style={styles.root} />}
-      </Provider>
-    </ThemeProvider>
-  );
+  if (DevScreen) {
+    return (
+      <ThemeProvider theme={theme}>
+        <Provider store={store}>
+          <DevScreen />
+        </Provider>
+      </ThemeProvider>
+    );
+  }
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.background },
-});

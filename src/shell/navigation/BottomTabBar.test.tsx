@@ -63,7 +63,7 @@ describe('BottomTabBar', () => {
     expect(await screen.findByTestId('BottomTabMEDIA_LIST_TAB')).toHaveTextContent('Album');
     expect(screen.getByTestId('BottomTabFAKE_DOOR_TAB')).toHaveTextContent('Photo products');
     expect(screen.getByTestId('BottomTabprofile')).toHaveTextContent('Profile');
-    expect(screen.getByTestId('ProfileIconAvatarPlaceholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('AvatarPlaceholder')).toBeOnTheScreen();
   });
 
   it('records each tab switch under its event name; the active tab records nothing', async () => {

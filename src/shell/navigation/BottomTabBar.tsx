@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/services/analytics';
@@ -12,13 +12,12 @@ import {
   ProductsTabIconActive,
   ProductsTabIconInactive,
 } from '@/ui/icons/interface';
+import { UserAvatar } from '@/ui/avatars';
+import { TEST_IDS } from '@/ui/testIds';
 import { Colors, theme } from '@/ui/theme';
 import { Screen } from './Screen';
 
 export const bottomTabBarHeight = 50;
-
-/** "BottomTab" followed by the tab's route name. */
-export const bottomTabTestId = (routeName: string) => `BottomTab${routeName}`;
 
 export const tabPressEvents: Record<string, string> = {
   [Screen.MEDIA_LIST_TAB]: 'photos bottom tab bar clicked',
@@ -31,11 +30,7 @@ export function ProfileIconAvatar({ active }: { active: boolean }) {
   const thumbnail = useAppSelector(currentUserThumbnail);
   return (
     <View testID="ProfileIconAvatar" style={[styles.avatar, active && styles.avatarActive]}>
-      {typeof thumbnail === 'string' && thumbnail !== '' ? (
-        <Image source={{ uri: thumbnail }} style={styles.avatarPicture} />
-      ) : (
-        <View testID="ProfileIconAvatarPlaceholder" style={styles.avatarPlaceholder} />
-      )}
+      <UserAvatar size={24} uri={typeof thumbnail === 'string' ? thumbnail : null} />
     </View>
   );
 }
@@ -121,7 +116,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           return (
             <TabBarItem
               key={route.key}
-              testID={bottomTabTestId(route.name)}
+              testID={TEST_IDS.BOTTOM_TAB(route.name)}
               activeIcon={icon?.(true)}
               inactiveIcon={icon?.(false)}
               isActive={isActive}
@@ -158,6 +153,4 @@ const styles = StyleSheet.create({
   labelInactive: { color: theme.colors.darkGrey },
   avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
   avatarActive: { borderWidth: 1, borderColor: theme.colors.primaryBlack },
-  avatarPicture: { width: 24, height: 24 },
-  avatarPlaceholder: { width: 24, height: 24, backgroundColor: Colors.lightGray },
 });

@@ -33,9 +33,9 @@ import {
   WallPrintScreen,
   wallPrintNavigationOptions,
 } from '@/products/screens';
-import { flowSelector } from '../flowSelector';
+import { flow as flowSelector } from '@/core/store/selectors';
 import { MainTabs } from './MainTabs';
-import { usePushHandling } from './usePushHandling';
+import { usePushHandling } from '../push/usePushHandling';
 import { Screen } from './Screen';
 import { sharedStackOptions } from './stackOptions';
 

@@ -1,4 +1,5 @@
 import {
+  getActionFromState as actionOfState,
   getStateFromPath as parseLinkPath,
   type LinkingOptions,
   type NavigationState,
@@ -113,9 +114,15 @@ export function ownLinkPath(url: string): string | null {
 /** The navigation state a path leads to, or undefined when it matches no pattern. */
 export type PathResolver = (path: string) => LinkState | undefined;
 
-/** The linking configuration of the navigation container; `userAlbumIds` is read per link. */
+/**
+ * The linking configuration of the navigation container; `userAlbumIds` is read per link.
+ * "Drawer" names both the root stack's screen and the drawer's one, so a link's action is
+ * aimed at the root navigator (`rootKey`): left to bubble up from the focused screen, the
+ * drawer would take it for itself one level too deep.
+ */
 export function createDeepLinkingConfig(
   userAlbumIds: () => readonly number[],
+  rootKey: () => string | undefined = () => undefined,
 ): LinkingOptions<ParamListBase> & { resolvePath: PathResolver } {
   const linkConfig = { screens: linkScreens } as NonNullable<
     LinkingOptions<ParamListBase>['config']
@@ -128,6 +135,11 @@ export function createDeepLinkingConfig(
     prefixes: linkPrefixes,
     config: linkConfig,
     getStateFromPath: (path) => resolvePath(path),
+    getActionFromState: (state, options) => {
+      const action = actionOfState(state, options);
+      const target = rootKey();
+      return action && target ? { ...action, target } : action;
+    },
     resolvePath,
   };
 }

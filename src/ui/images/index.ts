@@ -3,7 +3,6 @@ export type { AnimatedFastImageProps, ImageSource } from './AnimatedFastImage';
 export { Priority } from './Priority';
 export type { PriorityValue } from './Priority';
 export {
-  checkboxImages,
   comingSoonImages,
   destructiveConfirmationImages,
   favoriteListImages,

@@ -96,7 +96,10 @@ export const analytics = Object.freeze({
       }),
     );
     guardVendorCall('product analytics', () =>
-      productAnalyticsClient.start(config.analytics.amplitude),
+      // Development builds send nothing to the vendor, as they start no crash reporting.
+      productAnalyticsClient.start(config.analytics.amplitude, {
+        optOut: config.environment === Environment.DEVELOPMENT,
+      }),
     );
   },
 

@@ -8,7 +8,8 @@ export interface AttributionClient {
 }
 
 export interface ProductAnalyticsClient {
-  start(apiKey: string): void;
+  /** `optOut`: the SDK keeps what it is given and sends nothing. */
+  start(apiKey: string, options: { optOut: boolean }): void;
   setUserId(userId: string): void;
   track(name: string, properties: EventProperties): void;
   setUserProperties(traits: EventProperties): void;

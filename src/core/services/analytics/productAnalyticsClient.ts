@@ -5,8 +5,8 @@ import type { ProductAnalyticsClient } from './analyticsClients.types';
 
 /** Product analytics through the vendor's SDK (the same SDK runs in the browser build). */
 export const productAnalyticsClient: ProductAnalyticsClient = {
-  start(apiKey) {
-    amplitude.init(apiKey, undefined, { useBatch: true });
+  start(apiKey, { optOut }) {
+    amplitude.init(apiKey, undefined, { useBatch: true, optOut });
   },
   setUserId(userId) {
     amplitude.setUserId(userId);

@@ -64,13 +64,16 @@ describe('experiments', () => {
     expect(client.calls).toEqual(['user 12', 'track App Opened']);
   });
 
-  it('passes a changed user on to the client', async () => {
+  it('shows the service no user until there is one, then passes each change on', async () => {
     const client = controllableClient();
     const experiments = createExperiments(async () => client.factory);
-    const view = render(<ExperimentsProvider experiments={experiments} userId="undefined" />);
+    experiments.track('App Opened');
+    const view = render(<ExperimentsProvider experiments={experiments} userId={null} />);
     await client.ready();
+    expect(client.calls).toEqual([]);
     view.rerender(<ExperimentsProvider experiments={experiments} userId="7" />);
-    expect(client.calls).toEqual(['user undefined', 'user 7']);
+    view.rerender(<ExperimentsProvider experiments={experiments} userId="8" />);
+    expect(client.calls).toEqual(['user 7', 'track App Opened', 'user 8']);
   });
 
   it('decides from the committed datafile with the real client, fetching nothing', async () => {

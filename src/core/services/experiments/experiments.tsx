@@ -36,7 +36,9 @@ export function createExperiments(
       await created.onReady();
       client = created;
       ready = true;
-      pendingEvents.splice(0).forEach((event) => created.track(event));
+      if (userId !== null) {
+        pendingEvents.splice(0).forEach((event) => created.track(event));
+      }
     })
     .catch((error: unknown) => {
       crashReporting.captureException(error, { extra: { service: 'experiments' } });
@@ -46,12 +48,15 @@ export function createExperiments(
     isReady: () => ready,
     setUser(id) {
       userId = id;
-      client?.setUser(id);
+      if (client) {
+        client.setUser(id);
+        pendingEvents.splice(0).forEach((event) => client?.track(event));
+      }
     },
     isFeatureEnabled: (key) => (client ? client.isFeatureEnabled(key) : false),
     getVariation: (key) => (client ? client.getVariation(key) : null),
     track(eventKey) {
-      if (client) {
+      if (client && userId !== null) {
         client.track(eventKey);
       } else {
         pendingEvents.push(eventKey);
@@ -62,29 +67,35 @@ export function createExperiments(
 
 interface ExperimentsContextValue {
   experiments: Experiments | null;
-  userId: string;
+  userId: string | null;
   ready: boolean;
 }
 
 const ExperimentsContext = createContext<ExperimentsContextValue>({
   experiments: null,
-  userId: '',
+  userId: null,
   ready: false,
 });
 
-/** Gives screens the experiments client and the experiment user; passes user changes on. */
+/**
+ * Gives screens the experiments client and the experiment user; passes user changes on.
+ * Until there is a user (before sign-in, and in the start flow before an account exists)
+ * the service sees no user: features are off and tracked events wait for one.
+ */
 export function ExperimentsProvider({
   experiments,
   userId,
   children,
 }: {
   experiments: Experiments;
-  userId: string;
+  userId: string | null;
   children?: ReactNode;
 }) {
   const [ready, setReady] = useState(experiments.isReady());
   useEffect(() => {
-    experiments.setUser(userId);
+    if (userId !== null) {
+      experiments.setUser(userId);
+    }
   }, [experiments, userId]);
   useEffect(() => {
     let mounted = true;

@@ -1,0 +1,111 @@
+// The shell in the browser: start flows, links as web paths, the drawer and the
+// forced-update modal, against the run's development backend.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, openPageAs, seedMembers, servedApp } from './helpers.mjs';
+
+const app = servedApp();
+const wait = { timeout: 20000 };
+
+let member;
+async function seededMember() {
+  if (!member) {
+    const seeded = await seedMembers({ title: 'Shell party', guests: ['Ida'] });
+    member = { album: seeded.album, guest: seeded.guests[0] };
+  }
+  return member;
+}
+
+test('a first start lands on the start flow', async () => {
+  const { page, errors } = await openPage(app.browser, app.server.url);
+  await page.getByTestId('Placeholder-Start').waitFor(wait);
+  assert.equal(await page.getByTestId('BottomTabMEDIA_LIST_TAB').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a start with a stored identifier lands on the album tab', async () => {
+  const { guest } = await seededMember();
+  const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
+  await page.getByTestId('Placeholder-MediaList').waitFor(wait);
+  await page.getByTestId('BottomTabMEDIA_LIST_TAB').waitFor(wait);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('links given as web paths open their screens; a foreign album opens only the album', async () => {
+  const { guest, album } = await seededMember();
+  const cases = [
+    [
+      `/events/${album.id}/medium/34`,
+      'Placeholder-MediaDetail',
+      `{"eventId":${album.id},"mediumId":34}`,
+    ],
+    [`/events/${album.id}/guests`, 'Placeholder-GuestList', `{"eventId":${album.id}}`],
+    [
+      `/events/${album.id}/guests/5`,
+      'Placeholder-GuestDetail',
+      `{"eventId":${album.id},"userId":5}`,
+    ],
+    ['/vatrikStore/PHOTO_BOOK', 'Placeholder-PDP_PHOTOBOOK', null],
+    ['/vatrikStore', 'Placeholder-FAKE_DOOR_LANDING_PAGE', null],
+    [`/events/${album.id + 1000}/medium/34`, 'Placeholder-MediaList', null],
+  ];
+  for (const [path, screen, params] of cases) {
+    const { page, errors, context } = await openPageAs(
+      app.browser,
+      `${app.server.url}${path}`,
+      guest.uuid,
+    );
+    await page.getByTestId(screen).waitFor(wait);
+    const shown = page.getByTestId(`${screen}-params`);
+    assert.equal((await shown.count()) ? await shown.textContent() : null, params, path);
+    assert.deepEqual(errors, [], path);
+    await context.close();
+  }
+});
+
+test("the album screen's menu button opens the drawer", async () => {
+  const { guest } = await seededMember();
+  const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
+  const drawer = page.getByTestId('Placeholder-DrawerMenu');
+  await page.getByTestId('MediaListMenuButton').waitFor(wait);
+  const inView = async () => {
+    const box = await drawer.boundingBox();
+    return box !== null && box.x >= 0 && box.x < 390;
+  };
+  assert.equal(await inView(), false);
+  await page.getByTestId('MediaListMenuButton').click();
+  await page.waitForFunction(
+    () => {
+      const element = document.querySelector('[data-testid="Placeholder-DrawerMenu"]');
+      const box = element?.getBoundingClientRect();
+      return box !== undefined && box.x >= 0 && box.x < 390;
+    },
+    null,
+    wait,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reply with the deprecation header shows the forced-update modal above the splash', async () => {
+  const { guest } = await seededMember();
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((id) => {
+    window.localStorage.setItem('userId', JSON.stringify(id));
+  }, guest.uuid);
+  await context.route('**/api/v1/token', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), 'x-deprecated': 'true' } });
+  });
+  const page = await context.newPage();
+  await page.goto(app.server.url);
+  await page.getByTestId('ApiDeprecationModal').waitFor(wait);
+  assert.match(await page.getByTestId('ApiDeprecationStoreButton').textContent(), /Play Store/);
+  // Sign-in goes on underneath; the modal stays.
+  await page.getByTestId('Placeholder-MediaList').waitFor({ state: 'attached', ...wait });
+  assert.equal(await page.getByTestId('ApiDeprecationModal').count(), 1);
+  await context.close();
+});

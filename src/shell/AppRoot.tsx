@@ -1,0 +1,48 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { isIOS } from '@/core/device/constants';
+import { store } from '@/core/store/store';
+import { theme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/styles/ThemeProvider';
+import { ApiDeprecationModal } from './deprecation/ApiDeprecationModal';
+import { RootNavigator } from './navigation/RootNavigator';
+import { preloadPictures } from './preloadPictures';
+import { startUp } from './startUp';
+import { ToastHost } from '@/ui/toast';
+
+startUp();
+
+/** The outermost layer of the interface: the providers every screen relies on. */
+export function AppRoot() {
+  useEffect(() => {
+    void preloadPictures();
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider theme={theme}>
+          <Provider store={store}>
+            <ActionSheetProvider>
+              <View testID="AppRoot" style={styles.root}>
+                {isIOS ? <StatusBar barStyle="dark-content" /> : null}
+                <ToastHost />
+                <ApiDeprecationModal />
+                <RootNavigator />
+              </View>
+            </ActionSheetProvider>
+          </Provider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#222' },
+});

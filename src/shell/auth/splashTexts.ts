@@ -1,0 +1,31 @@
+import { ErrorCodes } from '../../core/types/errorCodes';
+
+export interface SplashState {
+  errorCode: string;
+  isConnected: boolean;
+  isSlowConnection: boolean;
+  takingLong: boolean;
+}
+
+/** The text key the splash shows, by the first rule that applies. */
+export function splashTextKey(state: SplashState): string {
+  if (state.errorCode === ErrorCodes.NO_RESPONSE) {
+    return 'auth.serviceUnavailable';
+  }
+  if (state.errorCode === ErrorCodes.FORBIDDEN_REQUEST) {
+    return 'auth.loginFailed';
+  }
+  if (!state.isConnected) {
+    return 'network.noConnection.splash';
+  }
+  if (state.isSlowConnection) {
+    return 'network.slowConnection.splash';
+  }
+  if (state.takingLong) {
+    return 'auth.takingLong';
+  }
+  return 'auth.loading';
+}
+
+/** The loading dots hide once a run has failed. */
+export const splashHidesProgress = (state: SplashState): boolean => state.errorCode !== '';

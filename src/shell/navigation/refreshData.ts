@@ -1,0 +1,20 @@
+import { LocalStorage, SecureStorage, StorageKeys } from '../../core/services/storage';
+import type { AppThunk } from '../../core/store/store';
+import { loadEvents } from '../../events/albumActions';
+
+export const REFRESH_AFTER_MS = 300000;
+
+/**
+ * On a return to the foreground: reloads the albums (not their media) when an
+ * installation identifier is stored and the last refresh is older than five minutes.
+ */
+export const refreshData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const installationId = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID);
+  const lastRefreshed = await LocalStorage.get<number>(StorageKeys.LAST_REFRESHED, null);
+  const stale = typeof lastRefreshed !== 'number' || Date.now() - lastRefreshed > REFRESH_AFTER_MS;
+  if (!installationId || !stale) {
+    return;
+  }
+  await dispatch(loadEvents());
+  await LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now());
+};

@@ -1,2 +1,0 @@
-/** Starts the push service and installs its handlers while the main navigator is mounted. */
-export function usePushHandling(): void {}

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+
+import { analytics } from '@/core/services/analytics';
+import { crashReporting } from '@/core/services/crashReporting';
+import { showInfoToast } from '@/core/store/actions/toastActions';
+import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import { useAppDispatch, useAppStore } from '@/core/store/hooks';
+import { accountServices, type PushNotification } from '../accountServices';
+import { followLinkPath, launchUrlPath } from './followLaunchUrl';
+
+/** The payload's `metadata.tracking_type`, or "unknown" when it carries none. */
+function trackingTypeOf(notification: PushNotification): string {
+  const data = notification.additionalData as
+    { metadata?: { tracking_type?: unknown } } | undefined;
+  const type = data?.metadata?.tracking_type;
+  return typeof type === 'string' && type !== '' ? type : 'unknown';
+}
+
+/**
+ * Starts the push service and installs its handlers while the main navigator is mounted:
+ * a notification in the foreground becomes an info toast, and opening one (or pressing
+ * its toast) follows its launch URL and records "opened_push".
+ */
+export function usePushHandling(): void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => {
+    const opened = (notification: PushNotification, foreground: boolean) => {
+      try {
+        const path = launchUrlPath(notification.launchURL);
+        // Links take effect only in the main flow; the start flow holds none of their routes.
+        if (path !== null && store.getState().flow.type === FlowTypes.MAIN) {
+          followLinkPath(path);
+        }
+      } catch (error) {
+        crashReporting.captureException(error, { extra: { step: 'follow push link' } });
+      }
+      analytics.event({
+        title: 'opened_push',
+        properties: {
+          foreground,
+          url: notification.launchURL,
+          tracking_type: trackingTypeOf(notification),
+        },
+      });
+    };
+    const push = accountServices.push;
+    push.initialize();
+    push.setNotificationWillShowInForegroundHandler((notification, complete) => {
+      dispatch(
+        showInfoToast({
+          title: notification.title ?? null,
+          body: notification.body ?? null,
+          action: () => opened(notification, true),
+        }),
+      );
+      complete(false);
+    });
+    push.setNotificationOpenedHandler((notification) => opened(notification, false));
+    return () => push.clearHandlers();
+  }, [dispatch, store]);
+}

@@ -1,1 +1,0 @@
-export { HorizontalSpacing, VerticalSpacing } from './Spacing';
