@@ -11,7 +11,7 @@ import { activeEventId, allEventIds, currentUserIsHost } from '@/core/store/sele
 import type { AppThunk } from '@/core/store/store';
 import { UserType } from '@/core/types/domain';
 import { switchEvent } from '@/events/switchEvent';
-import { signInToUserPool } from '@/shell/actions/signInToUserPool';
+import { signInToUserPoolOnAlbumMount } from '@/shell/userPoolSignIn';
 import { Placeholder, placeholderScreen } from '@/shell/placeholders/placeholderScreen';
 import { theme } from '@/ui/theme';
 
@@ -27,7 +27,7 @@ export interface AlbumScreenServices {
 
 export const albumScreenServices: AlbumScreenServices = {
   switchEvent,
-  signInToUserPool,
+  signInToUserPool: signInToUserPoolOnAlbumMount,
   prompts: [],
 };
 
