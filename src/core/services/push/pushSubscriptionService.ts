@@ -51,7 +51,8 @@ async function shouldAskForSubscription(): Promise<boolean> {
 /** Shows the system prompt, stores the answer and links the installation when allowed. */
 async function requestForSubscription(): Promise<PushSubscriptionDetails> {
   const allowed = await pushService.nativePermissionPrompt();
-  await LocalStorage.set(StorageKeys.PUSH_ENABLED, allowed);
+  // A write that fails leaves the answer to the next device lookup; the user's answer stands.
+  await LocalStorage.set(StorageKeys.PUSH_ENABLED, allowed).catch(() => undefined);
   if (allowed) {
     const installationId = await SecureStorage.getOrCloneFromStorage<unknown>(StorageKeys.UUID);
     pushService.setUserId(typeof installationId === 'string' ? installationId : null);
