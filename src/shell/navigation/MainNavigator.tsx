@@ -1,46 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
 
-import {
-  FavoriteScreen,
-  favoriteScreenOptions,
-  FilteredMediaListScreen,
-  filteredMediaListNavigationOptions,
-  GuestDetailScreen,
-  guestDetailNavigationOptions,
-} from '@/album/screens';
-import {
-  LicensesScreen,
-  licensesNavigationOptions,
-  WebAppLoginIntroductionScreen,
-  webAppLoginIntroductionNavigationOptions,
-  WebAppQRCodeLoginScreen,
-  webAppQRCodeLoginNavigationOptions,
-} from '@/account/screens';
 import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
 import { useAppSelector } from '@/core/store/hooks';
-import { MediaDetailScreen, mediaDetailNavigationOptions } from '@/detail/screens';
-import { GuestListScreen, guestListNavigationOptions, StartScreen } from '@/events/screens';
-import { ComponentGalleryScreen } from '@/gallery/ComponentGalleryScreen';
-import {
-  FennikIntroScreen,
-  fennikIntroNavigationOptions,
-  FennikOrderScreen,
-  fennikOrderNavigationOptions,
-  PhotoPrintScreen,
-  retroImageNavigationOptions,
-  VatrikInfoScreen,
-  vatrikInfoNavigationOptions,
-  WallPrintScreen,
-  wallPrintNavigationOptions,
-} from '@/products/screens';
 import { flow as flowSelector } from '@/core/store/selectors';
-import { MainTabs } from './MainTabs';
+import { StartScreen } from '@/events/screens';
 import { usePushHandling } from '../push/usePushHandling';
+import { MainStack } from './loadMainStack';
 import { Screen } from './Screen';
 import { sharedStackOptions } from './stackOptions';
 
 const StartStackNavigator = createStackNavigator();
-const MainStackNavigator = createStackNavigator();
 
 export function StartStack({ errorCode }: { errorCode?: string }) {
   return (
@@ -55,73 +25,6 @@ export function StartStack({ errorCode }: { errorCode?: string }) {
   );
 }
 
-export function MainStack() {
-  const S = MainStackNavigator.Screen;
-  return (
-    <MainStackNavigator.Navigator screenOptions={sharedStackOptions}>
-      <S name={Screen.MAIN_TABS} component={MainTabs} options={{ headerShown: false }} />
-      <S
-        name={Screen.MEDIA_DETAILS}
-        component={MediaDetailScreen}
-        options={mediaDetailNavigationOptions}
-      />
-      <S
-        name={Screen.GUEST_DETAILS}
-        component={GuestDetailScreen}
-        options={guestDetailNavigationOptions}
-      />
-      <S
-        name={Screen.VATRIK_INFO}
-        component={VatrikInfoScreen}
-        options={vatrikInfoNavigationOptions}
-      />
-      <S
-        name={Screen.FENNIK_ORDER}
-        component={FennikOrderScreen}
-        options={fennikOrderNavigationOptions}
-      />
-      <S
-        name={Screen.FILTERED_MEDIA_LIST}
-        component={FilteredMediaListScreen}
-        options={filteredMediaListNavigationOptions}
-      />
-      <S
-        name={Screen.GUEST_LIST}
-        component={GuestListScreen}
-        options={guestListNavigationOptions}
-      />
-      <S
-        name={Screen.FENNIK_INTRO}
-        component={FennikIntroScreen}
-        options={fennikIntroNavigationOptions}
-      />
-      <S name={Screen.LICENSES} component={LicensesScreen} options={licensesNavigationOptions} />
-      <S
-        name={Screen.WEB_APP_LOGIN_INTRODUCTION}
-        component={WebAppLoginIntroductionScreen}
-        options={webAppLoginIntroductionNavigationOptions}
-      />
-      <S
-        name={Screen.WEB_APP_QR_CODE_LOGIN}
-        component={WebAppQRCodeLoginScreen}
-        options={webAppQRCodeLoginNavigationOptions}
-      />
-      <S
-        name={Screen.PDP_PHOTO_PRINTS}
-        component={PhotoPrintScreen}
-        options={retroImageNavigationOptions}
-      />
-      <S
-        name={Screen.PDP_WALL_PRINTS}
-        component={WallPrintScreen}
-        options={wallPrintNavigationOptions}
-      />
-      <S name={Screen.FAVORITE_SCREEN} component={FavoriteScreen} options={favoriteScreenOptions} />
-      <S name={Screen.COMPONENT_GALLERY_SCREEN} component={ComponentGalleryScreen} />
-    </MainStackNavigator.Navigator>
-  );
-}
-
 /**
  * The drawer's only screen: the start flow's stack or the main flow's stack. It stays
  * mounted across a switch between the two, so the push handlers it installs stay too.
@@ -133,7 +36,11 @@ export function MainNavigator() {
     case FlowTypes.START:
       return <StartStack errorCode={flow.errorCode} />;
     case FlowTypes.MAIN:
-      return <MainStack />;
+      return (
+        <Suspense fallback={null}>
+          <MainStack />
+        </Suspense>
+      );
     default:
       return null;
   }

@@ -1,0 +1,2 @@
+// Phones keep one bundle: the main flow's stack is there from the start.
+export { MainStack } from './MainStack';
