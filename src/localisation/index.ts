@@ -6,12 +6,14 @@ import { I18n } from 'i18n-js';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { normalizeLocale } from './normalizeLocale';
 import { translations } from './tables';
+import type { TextKey } from './textKeys';
 
 // The language is fixed once, when this module is first loaded: every module
 // that translates at its own load time relies on that having happened.
 
 export { translations };
 export type { TextTable } from './tables';
+export type { GroupWith, TextKey, TextKeyIn } from './textKeys';
 export { getTranslationPathForMediumType, getTranslationPathForProduct } from './translationPaths';
 
 export const defaultLocale = 'en';
@@ -50,6 +52,6 @@ export type TranslationParams = { count?: number } & Record<
  * where the language has no table, with `{{name}}` placeholders filled from `params`
  * and, when they hold a `count`, the plural form it picks.
  */
-export function t(key: string, params?: TranslationParams): string {
+export function t(key: TextKey, params?: TranslationParams): string {
   return i18n.t(key, params);
 }

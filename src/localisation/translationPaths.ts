@@ -2,7 +2,9 @@ import { MediumType } from '../core/types/domain';
 import { ProductType } from '../core/types/products';
 
 /** Key base of a print product's texts; anything unknown reads as the photo print. */
-export function getTranslationPathForProduct(productType: unknown): string {
+export function getTranslationPathForProduct(
+  productType: unknown,
+): 'product.wallPrint' | 'product.photoBook' | 'product.calendar' | 'product.photoPrint' {
   switch (productType) {
     case ProductType.WALL_PRINT:
       return 'product.wallPrint';
@@ -16,7 +18,7 @@ export function getTranslationPathForProduct(productType: unknown): string {
 }
 
 /** Key word of a medium type ("mix", "video", "photo"); anything unknown reads as a photo. */
-export function getTranslationPathForMediumType(mediumType?: unknown): string {
+export function getTranslationPathForMediumType(mediumType?: unknown): 'mix' | 'video' | 'photo' {
   switch (mediumType) {
     case MediumType.ALL:
       return 'mix';

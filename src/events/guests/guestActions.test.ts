@@ -2,7 +2,7 @@ import { createRecordingStore } from '../../../test/createTestStore';
 import { FakeBackend } from '../../../test/fakeBackend';
 import { makeComment, makeLike, makeMediumRecord } from '../../../test/fixtures/media';
 import { makeEventRecord } from '../../../test/fixtures/eventRecords';
-import { t } from '../../localisation';
+import { t, type TextKey } from '../../localisation';
 import { ToastType } from '../../core/types/toastType';
 import type { User } from '../../core/store/entityTypes';
 import { PageType } from '../../core/store/actionTypes/pageType';
@@ -129,7 +129,7 @@ describe('promoteGuests', () => {
     await store.dispatch(promoteGuests(7, userIds));
 
     expect(store.getState().toast.body).toBe(
-      t(`guests.messages.guestsPromotionError.${form}`, params),
+      t(`guests.messages.guestsPromotionError.${form}` as TextKey, params),
     );
   });
 

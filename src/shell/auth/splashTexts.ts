@@ -1,4 +1,5 @@
 import { ErrorCodes } from '../../core/types/errorCodes';
+import type { GroupWith } from '@/localisation';
 
 export interface SplashState {
   errorCode: string;
@@ -7,8 +8,11 @@ export interface SplashState {
   takingLong: boolean;
 }
 
+/** A group of the splash texts: each has a title and a message. */
+export type SplashTextGroup = GroupWith<'title'> & GroupWith<'message'>;
+
 /** The text key the splash shows, by the first rule that applies. */
-export function splashTextKey(state: SplashState): string {
+export function splashTextKey(state: SplashState): SplashTextGroup {
   if (state.errorCode === ErrorCodes.NO_RESPONSE) {
     return 'auth.serviceUnavailable';
   }

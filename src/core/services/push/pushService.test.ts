@@ -1,5 +1,5 @@
 import { FakePushClient } from '../../../../test/fakes/fakePushClient';
-import { LocalStorage, StorageKeys } from '@/core/services/storage';
+import { LocalStorage, StorageKeys, type StorageKey } from '@/core/services/storage';
 import { chatUserId } from '@/core/services/supportChat/chatUserId';
 
 import { pushService } from './pushService';
@@ -12,13 +12,14 @@ jest.mock('./pushClient', () => ({
   },
 }));
 
+// The cache as an older or damaged store may hold it: any value under each key.
 async function storeCache(values: { enabled?: unknown; token?: unknown; id?: unknown }) {
   if (values.enabled !== undefined)
-    await LocalStorage.set(StorageKeys.PUSH_ENABLED, values.enabled);
+    await LocalStorage.set<StorageKey>(StorageKeys.PUSH_ENABLED, values.enabled);
   if (values.token !== undefined)
-    await LocalStorage.set(StorageKeys.ONESIGNAL_PUSH_TOKEN, values.token);
+    await LocalStorage.set<StorageKey>(StorageKeys.ONESIGNAL_PUSH_TOKEN, values.token);
   if (values.id !== undefined)
-    await LocalStorage.set(StorageKeys.ONESIGNAL_SERVICE_USER_ID, values.id);
+    await LocalStorage.set<StorageKey>(StorageKeys.ONESIGNAL_SERVICE_USER_ID, values.id);
 }
 
 const stored = async () => ({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporting } from '../crashReporting/crashReporting';
 import { LocalStorage } from './LocalStorage';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys, type StorageKey } from './storageKeys';
 
 jest.mock('../crashReporting/crashReporting', () => ({
   crashReporting: { captureException: jest.fn(), captureMessage: jest.fn() },
@@ -21,7 +21,8 @@ describe('LocalStorage', () => {
     ['0', 0],
     ['null', null],
   ])('gives back %s as it was stored', async (_case, value) => {
-    await LocalStorage.set(StorageKeys.UPLOADED_MEDIA, value);
+    // Values of every JSON kind, whatever the app writes under this key.
+    await LocalStorage.set<StorageKey>(StorageKeys.UPLOADED_MEDIA, value);
     expect(await LocalStorage.get(StorageKeys.UPLOADED_MEDIA, 'default')).toEqual(value);
   });
 
@@ -73,7 +74,9 @@ describe('LocalStorage', () => {
       })(),
     ],
   ])('reports %s and writes nothing', async (_case, value) => {
-    await expect(LocalStorage.set(StorageKeys.DORVI_QUEUES, value)).resolves.toBeUndefined();
+    await expect(
+      LocalStorage.set<StorageKey>(StorageKeys.DORVI_QUEUES, value),
+    ).resolves.toBeUndefined();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
     expect(reports.captureException).toHaveBeenCalledTimes(1);
   });

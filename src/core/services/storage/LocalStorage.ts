@@ -2,7 +2,7 @@ import { crashReporting } from '../crashReporting/crashReporting';
 import { decodeStored, encodeForStorage } from './jsonText';
 import { keyValueStore } from './keyValueStore';
 import { SharedReads } from './sharedReads';
-import type { StorageKey } from './storageKeys';
+import type { StorageKey, StoredValue } from './storageKeys';
 
 const reads = new SharedReads();
 
@@ -21,7 +21,7 @@ export class LocalStorage {
   }
 
   /** Writes the value; a value that cannot be encoded is reported and not written. */
-  static async set(key: StorageKey, value: unknown): Promise<void> {
+  static async set<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
     let text: string;
     try {
       text = encodeForStorage(key, value);

@@ -3,7 +3,7 @@ import { decodeStored, encodeForStorage } from './jsonText';
 import { LocalStorage } from './LocalStorage';
 import { secureStoreClient } from './secureStoreClient';
 import { SharedReads } from './sharedReads';
-import type { StorageKey } from './storageKeys';
+import type { StorageKey, StoredValue } from './storageKeys';
 
 const reads = new SharedReads();
 let fallbackReported = false;
@@ -85,7 +85,7 @@ export class SecureStorage {
     });
   }
 
-  static async set(key: StorageKey, value: unknown): Promise<void> {
+  static async set<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
     const text = encodeOrReport(key, value);
     if (text === null || (await writeSecure(key, text))) {
       return;

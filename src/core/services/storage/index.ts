@@ -1,5 +1,5 @@
 export { StorageKeys } from './storageKeys';
-export type { StorageKey } from './storageKeys';
+export type { StorageKey, StoredValue, StoredValues } from './storageKeys';
 export { LocalStorage } from './LocalStorage';
 export { SecureReadError, SecureStorage } from './SecureStorage';
 export { AppGroupStorage } from './AppGroupStorage';

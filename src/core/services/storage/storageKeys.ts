@@ -30,3 +30,45 @@ export const StorageKeys = Object.freeze({
 } as const);
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+/**
+ * What the app writes under each key. `set` takes only that type; what `get` reads is outside
+ * input (another version of the app, a damaged store), so its callers decode it.
+ */
+export interface StoredValues {
+  activeEventId: number;
+  lastRefreshed: number;
+  lastNPSSurveyAt: number;
+  lastAskedForReviewAt: number;
+  lastAskedForPushPermissionsAt: number;
+  pushNotificationsRequested: boolean;
+  pushNotificationsRequestedTimes: number;
+  notificationsEnabled: boolean;
+  pushToken: string;
+  oneSignalPlayerId: string;
+  downloadAlbumId: string;
+  /** Per album id, the ids of the library assets uploaded to it. */
+  uploadedAssets: Record<string, string[]>;
+  photosViewedCount: number;
+  /** The installation identifier: a secret. */
+  userId: string;
+  DORVI_QUEUES: Record<string, unknown>;
+  lastAskedForSurvey: number;
+  vatrikBannerClosedDate: string;
+  'dorvi-prints-invite-codes': { inviteCodes: string[]; updatedAt: number };
+  selectedFilter: string;
+  selectedOrder: string;
+  /** A secret. */
+  awsAmplifyUserPassword: string;
+  categoryModalSeenAlbumData: unknown;
+  uploadTooltipSeenDate: string;
+  eventDateModalSeenDate: string;
+  inviteFriendsModalLastSeen: string;
+  inviteFriendsModalDoNotShow: boolean;
+  photoBookSurveySeen: boolean;
+}
+
+/** The type the app writes under `key`. */
+export type StoredValue<K extends StorageKey> = K extends keyof StoredValues
+  ? StoredValues[K]
+  : unknown;

@@ -7,7 +7,7 @@ import {
   showSuccessToast,
   showToast,
 } from '../actions/toastActions';
-import { t } from '@/localisation';
+import { t, type TextKey } from '@/localisation';
 import type { AppAction } from '../actionTypes/appAction';
 import { initialState, toastReducer, type ToastPayload } from './toast';
 import { toastTable, translateWithUserNames } from './toastTable';
@@ -154,7 +154,7 @@ describe('the toast table', () => {
     // A row names either the English text or a key (with its count after a colon).
     const [key, count] = body.split(':');
     const expected = /^[a-z]+(\.[a-zA-Z]+)+$/.test(key)
-      ? t(key, count === undefined ? undefined : { count: Number(count) })
+      ? t(key as TextKey, count === undefined ? undefined : { count: Number(count) })
       : body;
     expect(tableToast(type, payload)).toEqual({
       intent,

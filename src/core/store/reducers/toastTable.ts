@@ -1,4 +1,4 @@
-import { getTranslationPathForMediumType, t } from '@/localisation';
+import { getTranslationPathForMediumType, t, type GroupWith, type TextKey } from '@/localisation';
 import { ToastType, type ToastIntent } from '../../types/toastType';
 import { DeviceInfoActionTypes } from '../actionTypes/deviceInfoActionTypes';
 import { EventsActionTypes } from '../actionTypes/eventsActionTypes';
@@ -22,19 +22,23 @@ const countOf = (value: unknown): number =>
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A group of member texts: one name, two names, a name and a count. */
+type UserNamesGroup = GroupWith<'one'> & GroupWith<'two'> & GroupWith<'other'>;
+
 /**
  * The text about the members an operation acted on: four sibling keys chosen
  * by how many first names the payload's `userNames` holds. Where it holds none,
  * the group's "unknown" text, and no text for the groups that have none.
  */
 export function translateWithUserNames(
-  prefix: string,
+  prefix: UserNamesGroup,
   payload: Payload | null | undefined,
   hasUnknownText = true,
 ): string | null {
   const names = payload?.userNames;
   if (!Array.isArray(names) || names.length === 0) {
-    return hasUnknownText ? t(`${prefix}.unknown`) : null;
+    // The caller says with `hasUnknownText` whether its group has the text.
+    return hasUnknownText ? t(`${prefix}.unknown` as TextKey) : null;
   }
   const [first, second] = names.map(String);
   if (names.length === 1) {
@@ -46,7 +50,7 @@ export function translateWithUserNames(
   return t(`${prefix}.other`, { user: first, unnamedCount: names.length - 1 });
 }
 
-const text = (key: string) => () => t(key);
+const text = (key: TextKey) => () => t(key);
 
 const success = (body: ToastTableEntry['body']): ToastTableEntry => ({
   intent: ToastType.SUCCESS,

@@ -13,7 +13,7 @@ describe('loading flags', () => {
     ['a raised boolean flag', true, true],
     ['a missing flag', undefined, false],
   ])('isLoading reads %s as %s', (_name, flag, expected) => {
-    expect(isLoading(withLoading({ someFlag: flag }), 'someFlag')).toBe(expected);
+    expect(isLoading(withLoading({ loadingMedia: flag }), 'loadingMedia')).toBe(expected);
   });
 
   it.each<[string, unknown, unknown, boolean]>([

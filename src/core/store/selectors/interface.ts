@@ -1,16 +1,27 @@
 import type { RootState } from '../reducers';
+import type { LoadingFlagName } from '../reducers/loadingTable';
 import { capitalizeFirstLetter } from '@/core/lib/text';
 
 type LoadingFlags = Record<string, unknown>;
 
 const loadingFlags = (state: RootState) => state.loading as unknown as LoadingFlags;
 
+/** The name of a loading flag of the loading slice, or the global blocker's. */
+export type LoadingFlag = LoadingFlagName | 'globalBlocker';
+
+/** The kinds of resource a list flag "pending…" names: "commentDeletion" for "pendingCommentDeletion". */
+export type PendingKind = LoadingFlagName extends infer N
+  ? N extends `pending${infer Kind}`
+    ? Uncapitalize<Kind>
+    : never
+  : never;
+
 /** A loading flag as a boolean; a list flag is true even when empty (read those with `resourcePending`). */
-export const isLoading = (state: RootState, flagName: string): boolean =>
+export const isLoading = (state: RootState, flagName: LoadingFlag): boolean =>
   Boolean(loadingFlags(state)[flagName]);
 
 /** Whether an operation on that resource runs: the list flag "pending" + the kind holds its id. */
-export const resourcePending = (state: RootState, kind: string, id: unknown): boolean => {
+export const resourcePending = (state: RootState, kind: PendingKind, id: unknown): boolean => {
   const flag = loadingFlags(state)[`pending${capitalizeFirstLetter(kind)}`];
   return Array.isArray(flag) && flag.includes(id);
 };
