@@ -25,6 +25,11 @@ export const destructiveConfirmationImages = Object.freeze({
     require('@/assets/images/destructive-confirmation-modal/sadPersonPhotoPrint.png') as ImageSourcePropType,
 });
 
+/** The check of the option rows' checkbox (kept apart from the named illustrations). */
+export const checkboxImages = Object.freeze({
+  checkMark: require('@/assets/images/checkbox/checkMark.png') as ImageSourcePropType,
+});
+
 /** The partner shop's redirection overlay. */
 export const partnerShopImages = Object.freeze({
   collaborationLogo: require('@/assets/images/osk/collaborationLogo.png') as ImageSourcePropType,

@@ -3,6 +3,7 @@ export type { AnimatedFastImageProps, ImageSource } from './AnimatedFastImage';
 export { Priority } from './Priority';
 export type { PriorityValue } from './Priority';
 export {
+  checkboxImages,
   comingSoonImages,
   destructiveConfirmationImages,
   favoriteListImages,

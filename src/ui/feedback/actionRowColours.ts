@@ -1,0 +1,26 @@
+import { Colors } from '../theme/colors';
+
+interface RowState {
+  customIconColor?: string;
+  destructive?: boolean;
+  active?: boolean;
+}
+
+/** The icon's colour: the first that applies of custom, inactive, destructive, black. */
+export function actionIconColour({ customIconColor, destructive, active = true }: RowState) {
+  if (customIconColor) {
+    return customIconColor;
+  }
+  if (!active) {
+    return Colors.disabled;
+  }
+  return destructive ? Colors.danger : Colors.black;
+}
+
+/** The label's colour: the last that applies of default, destructive, inactive. */
+export function actionLabelColour({ destructive, active = true }: RowState): string | undefined {
+  if (!active) {
+    return Colors.disabled;
+  }
+  return destructive ? Colors.danger : undefined;
+}

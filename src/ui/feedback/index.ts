@@ -1,0 +1,10 @@
+export { default as Accordion } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { default as ActionRowItem } from './ActionRowItem';
+export type { ActionRowItemProps } from './ActionRowItem';
+export { default as ConfirmationModal } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';
+export { default as DestructiveConfirmationModal } from './DestructiveConfirmationModal';
+export type { DestructiveConfirmationModalProps } from './DestructiveConfirmationModal';
+export { default as EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';

@@ -1,0 +1,1 @@
+export { HorizontalSpacing, VerticalSpacing } from './Spacing';

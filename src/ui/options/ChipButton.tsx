@@ -1,0 +1,68 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import Icon from '../icons';
+import { useTheme } from '../styles/ThemeProvider';
+import { Colors } from '../theme/colors';
+import { H4 } from '../typography';
+
+export interface ChipButtonProps {
+  text?: string;
+  /** When given the chip shows only this icon. */
+  iconName?: string;
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A small toggle chip, laid out in a wrapping row with its neighbours. */
+export default function ChipButton({ text, iconName, active, onPress, testID }: ChipButtonProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      testID={testID ?? 'ChipButton'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!active }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        iconName ? styles.withIcon : styles.withText,
+        active
+          ? { borderWidth: 0, backgroundColor: theme.colors.primaryBlack }
+          : {
+              borderWidth: 1,
+              borderColor: theme.colors.mediumGray,
+              backgroundColor: theme.colors.background,
+            },
+      ]}
+    >
+      {iconName ? (
+        <Icon icon={iconName} color={Colors.black} />
+      ) : (
+        <H4
+          style={{
+            fontFamily: theme.fonts.family.muliBold,
+            fontSize: theme.fonts.size.small,
+            color: active ? theme.colors.background : theme.colors.primaryBlack,
+          }}
+        >
+          {text}
+        </H4>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: 90,
+    height: 40,
+    borderRadius: 6,
+    paddingVertical: 6,
+    marginTop: 10,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  withIcon: { paddingHorizontal: 10 },
+  withText: { paddingHorizontal: 20 },
+});
