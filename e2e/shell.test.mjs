@@ -11,7 +11,8 @@ const wait = { timeout: 20000 };
 let member;
 async function seededMember() {
   if (!member) {
-    const seeded = await seedMembers({ title: 'Shell party', guests: ['Ida'] });
+    // Three members keep the album's invite-friends prompt away, which would cover the screen.
+    const seeded = await seedMembers({ title: 'Shell party', guests: ['Ida', 'Jon'] });
     member = { album: seeded.album, guest: seeded.guests[0] };
   }
   return member;

@@ -216,12 +216,15 @@ export async function seedAlbum(
     photosEach?: number;
     /** Capture times count back from here, one hour apart. */
     start?: number;
+    /** Album fields other than the defaults (a party on 18 July 2026). */
+    album?: { eventDate?: string | null; category?: string | null };
   } = {},
 ): Promise<SeededAlbum> {
   const creator = await client.createUser(options.creator ?? 'Anna');
   const created = await client.createEvent(creator.token, options.title ?? 'Summer party', {
     eventDate: '2026-07-18',
     category: 'party',
+    ...options.album,
   });
   const hosts: SeededUser[] = [];
   for (const name of options.hosts ?? []) {

@@ -10,8 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEventId, allEventIds, currentUserIsHost } from '@/core/store/selectors';
 import type { AppThunk } from '@/core/store/store';
 import { UserType } from '@/core/types/domain';
+import CategoryPrompt from '@/events/prompts/CategoryPrompt';
+import EventDateModal from '@/events/prompts/EventDateModal';
+import InviteFriendsModal from '@/events/prompts/InviteFriendsModal';
 import { switchEvent } from '@/events/switchEvent';
 import { signInToUserPoolOnAlbumMount } from '@/shell/userPoolSignIn';
+import { loadMedia } from './loadMedia';
 import { Placeholder, placeholderScreen } from '@/shell/placeholders/placeholderScreen';
 import { theme } from '@/ui/theme';
 
@@ -28,7 +32,7 @@ export interface AlbumScreenServices {
 export const albumScreenServices: AlbumScreenServices = {
   switchEvent,
   signInToUserPool: signInToUserPoolOnAlbumMount,
-  prompts: [],
+  prompts: [InviteFriendsModal, EventDateModal, CategoryPrompt],
 };
 
 export const MEDIA_LIST_MENU_BUTTON = 'MediaListMenuButton';
@@ -56,10 +60,17 @@ export const mediaListScreenOptions = { headerShown: false };
 export function MediaListScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
   const dispatch = useAppDispatch();
   const isHost = useAppSelector(currentUserIsHost);
+  const active = useAppSelector(activeEventId);
   useLinkedAlbumSwitch(route?.params?.eventId);
   useEffect(() => {
     dispatch(albumScreenServices.signInToUserPool());
   }, [dispatch]);
+  // The first page of the active album's media, which the category prompt counts.
+  useEffect(() => {
+    if (active != null) {
+      dispatch(loadMedia());
+    }
+  }, [active, dispatch]);
   return (
     <View style={styles.screen}>
       <View style={styles.header}>

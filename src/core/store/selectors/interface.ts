@@ -37,3 +37,6 @@ export const toastIsVisible = (state: RootState): boolean => {
 };
 
 export const apiIsDeprecated = (state: RootState): boolean => state.apiDeprecated === true;
+
+/** Which album prompt holds the one prompt slot. */
+export const userMessage = (state: RootState) => state.userMessage.message;

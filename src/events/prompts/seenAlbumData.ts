@@ -1,0 +1,9 @@
+import { isRecord } from '@/core/lib/isRecord';
+
+/**
+ * Stored per-album marks, read defensively: anything but a plain object counts as
+ * nothing marked, so a damaged entry never hides a prompt for good or throws.
+ */
+export function albumMarks(stored: unknown): Record<string, unknown> {
+  return isRecord(stored) ? stored : {};
+}
