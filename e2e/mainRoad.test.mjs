@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  artifactPath,
   backendClient,
   backendReplies,
   backendUrl,
@@ -80,5 +81,98 @@ test("a browser holding a seeded member's identifier lands on that member's albu
   const me = await backendClient().call('GET', '/api/v1/users/me', { token: exchanged.token });
   assert.deepEqual(me.body.eventIds, [seeded.album.id]);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The app signed in as that installation, with its own failed requests watched. */
+async function openAlbumScreenAs(uuid) {
+  const opened = await openPageAs(app.browser, app.server.url, uuid);
+  const failedHosts = new Set();
+  opened.page.on('requestfailed', (request) => {
+    // Requests the page gives up on itself (the network probe's) are no failure.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      failedHosts.add(new URL(request.url()).host);
+    }
+  });
+  /** Console errors, less the failed loads of outside services this machine cannot reach. */
+  const ownErrors = () => {
+    const ours = [new URL(app.server.url).host, new URL(backendUrl()).host];
+    assert.ok(
+      ours.every((host) => !failedHosts.has(host)),
+      `a request to the app or backend failed: ${[...failedHosts]}`,
+    );
+    return opened.errors.filter((text) => !text.includes('net::ERR_NAME_NOT_RESOLVED'));
+  };
+  return { ...opened, ownErrors };
+}
+
+/** The album as the backend holds it now, seen by its creator. */
+async function albumOf(seeded) {
+  const reply = await backendClient().call('GET', `/api/v1/events/${seeded.album.id}`, {
+    token: seeded.creator.token,
+  });
+  return reply.body;
+}
+
+async function eventually(read, expected, timeout = 10000) {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (value !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+test('the host of an album with 6 media and 2 guests picks its category in the prompt', async () => {
+  const seeded = await seedMembers({
+    title: 'Garden wedding',
+    guests: ['Ben', 'Cleo'],
+    photosEach: 2,
+    album: { category: null },
+  });
+  const { page, ownErrors, context } = await openAlbumScreenAs(seeded.creator.uuid);
+  await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
+  const tiles = page.getByTestId('AlbumCategory');
+  await tiles.first().waitFor({ timeout: 15000 });
+  assert.equal(await tiles.count(), 6);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifactPath('prompt-category.png') });
+  await tiles.nth(0).click();
+  assert.equal(
+    await eventually(async () => (await albumOf(seeded)).category, 'wedding'),
+    'wedding',
+  );
+  await tiles.first().waitFor({ state: 'detached', timeout: 10000 });
+  const stored = await page.evaluate(() =>
+    JSON.parse(window.localStorage.getItem('categoryModalSeenAlbumData')),
+  );
+  assert.ok(stored[seeded.album.id], 'the album is marked seen for the week');
+  assert.deepEqual(ownErrors(), []);
+  await context.close();
+});
+
+test("a fresh party album's host sets the event date in the browser's date control", async () => {
+  const seeded = await seedMembers({ title: 'Birthday party', album: { eventDate: null } });
+  const { page, ownErrors, context } = await openAlbumScreenAs(seeded.creator.uuid);
+  await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
+  // The album has no guests yet, so the invite prompt comes first; closed, it frees the slot.
+  await page.getByTestId('InviteFriendsModal').waitFor({ timeout: 15000 });
+  await page.getByTestId('CloseModalButton').click();
+  await page.getByTestId('InviteFriendsModal').waitFor({ state: 'detached', timeout: 10000 });
+
+  await page.getByTestId('EventDateField').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifactPath('prompt-event-date.png') });
+  await page.getByTestId('EventDateField').click();
+  const control = page.getByTestId('dateTimePicker');
+  assert.equal(await control.getAttribute('type'), 'date');
+  await control.fill('2025-03-03');
+  assert.equal(
+    await eventually(async () => (await albumOf(seeded)).eventDate, '2025-03-03'),
+    '2025-03-03',
+  );
+  await page.getByTestId('EventDateField').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(ownErrors(), []);
   await context.close();
 });
