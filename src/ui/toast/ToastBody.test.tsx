@@ -41,6 +41,10 @@ describe('ToastBody', () => {
 });
 
 describe('GlobalLoadingBlocker', () => {
+  // The dots' running cycle outlives the blocker; fake timers keep it inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws nothing while its flag is false', () => {
     render(<GlobalLoadingBlocker isVisible={false} />);
     expect(screen.queryByTestId('GlobalLoadingBlocker')).toBeNull();
