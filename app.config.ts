@@ -5,6 +5,7 @@ import developmentExperiments from './config/experiments/development.json';
 import productionBlock from './config/environments/production.json';
 import sharedBlock from './config/environments/shared.json';
 import stagingBlock from './config/environments/staging.json';
+import type { EnvironmentBlock, SharedConfig } from './src/core/config/configTypes';
 
 /**
  * Build configuration. The build's environment is chosen by `ENV`
@@ -17,11 +18,19 @@ export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
 
 type Block = { [key: string]: unknown };
 
-const committedBlocks = {
-  shared: sharedBlock as Block,
-  development: developmentBlock as Block,
-  staging: stagingBlock as Block,
-  production: productionBlock as Block,
+/** A settings type as a JSON import types it: its texts as plain strings. */
+type AsJson<T> = T extends string
+  ? string
+  : T extends object
+    ? { [K in keyof T]: AsJson<T[K]> }
+    : T;
+
+// Each committed block must hold every setting its type names: a missing one fails the type check.
+const committedBlocks: Record<'shared' | EnvironmentName, Block> = {
+  shared: sharedBlock satisfies AsJson<SharedConfig>,
+  development: developmentBlock satisfies AsJson<EnvironmentBlock>,
+  staging: stagingBlock satisfies AsJson<EnvironmentBlock>,
+  production: productionBlock satisfies AsJson<EnvironmentBlock>,
 };
 
 export function resolveEnvironment(value: string | undefined): EnvironmentName {

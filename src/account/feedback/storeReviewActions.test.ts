@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../test/createTestStore';
-import { setClock } from '../../core/clock';
+import { fixSystemTime } from '../../../test/clock';
 import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
 import { LocalStorage, StorageKeys } from '../../core/services/storage';
 import { checkForStoreReviews, closeStoreReview } from './storeReviewActions';
@@ -11,10 +11,10 @@ jest.mock('../../core/services/mediaLibrary/mediaLibrary', () => ({
 const now = Date.parse('2024-06-10T12:00:00Z');
 
 beforeEach(async () => {
-  setClock(now);
+  fixSystemTime(now);
   await LocalStorage.clear();
 });
-afterEach(() => setClock());
+afterEach(() => jest.useRealTimers());
 
 describe('checkForStoreReviews', () => {
   it('hands the stored times, the viewed count and the account age to the rule', async () => {

@@ -1,7 +1,7 @@
 import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import { makeEvent, singleEventPayload } from '../../../../test/fixtures/albums';
-import { setClock } from '../../clock';
+import { fixSystemTime } from '../../../../test/clock';
 import type { AppAction } from '../actionTypes/appAction';
 
 // Noon of 10 June 2024 in the device's zone.
@@ -34,8 +34,8 @@ function visibleAfter(actions: AppAction[]) {
   return store.getState().storeReview.modalVisible;
 }
 
-beforeEach(() => setClock(now));
-afterEach(() => setClock());
+beforeEach(() => fixSystemTime(now));
+afterEach(() => jest.useRealTimers());
 
 describe('store-review rule', () => {
   it.each<[string, AppAction[], boolean]>([
@@ -91,7 +91,7 @@ describe('store-review rule', () => {
   });
 
   it('counts the album day from local midnight', () => {
-    setClock(new Date(2024, 5, 11, 0, 0, 0).getTime());
+    fixSystemTime(new Date(2024, 5, 11, 0, 0, 0).getTime());
     expect(
       visibleAfter([
         albumDated(dateText(1)),
@@ -126,10 +126,10 @@ describe('store-review rule', () => {
         lastNPSSurveyAt: now,
         lastAskedForReviewAt: askedAt,
       });
-      setClock(now + 29 * day);
+      fixSystemTime(now + 29 * day);
       store.dispatch(viewed);
       expect(store.getState().storeReview.modalVisible).toBe(false);
-      setClock(now + 31 * day);
+      fixSystemTime(now + 31 * day);
       store.dispatch(viewed);
       expect(store.getState().storeReview.modalVisible).toBe(!asked);
     },

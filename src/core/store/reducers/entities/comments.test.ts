@@ -1,7 +1,7 @@
 import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
 import { makeComment, makeLike, makeMediumRecord } from '../../../../../test/fixtures/media';
-import { setClock } from '@/core/clock';
+import { fixSystemTime } from '../../../../../test/clock';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Comment } from '../../entityTypes';
 import { normalizeMedia, normalizeSingleComment } from '../../schemas';
@@ -28,7 +28,7 @@ function storeAfter(actions: AppAction[]) {
 const commentsOf = (store: ReturnType<typeof createTestStore>) =>
   store.getState().entities.comments;
 
-afterEach(() => setClock());
+afterEach(() => jest.useRealTimers());
 
 describe('reply flattening', () => {
   it('lists every reply under the top-level comment in time order', () => {
@@ -89,7 +89,7 @@ describe('comment like toggle', () => {
     ['reverts it when the request fails', ['LIKING_COMMENT', 'LIKE_COMMENT_ERROR'], []],
     ['keeps it when the request succeeds', ['LIKING_COMMENT', 'COMMENT_LIKED'], [-1]],
   ])('%s', (_name, types, likeIds) => {
-    setClock(Date.parse('2024-06-01T08:30:00Z'));
+    fixSystemTime(Date.parse('2024-06-01T08:30:00Z'));
     const store = storeAfter([threadLoaded(), ...types.map((type) => liking(type))]);
     const likes = commentsOf(store).byId[1].likes;
     expect(likes.map((like) => like.id)).toEqual(likeIds);
