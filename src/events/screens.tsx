@@ -1,4 +1,4 @@
-// Stand-ins for the events subsystem's start screen, drawer menu and guest list.
+// The events subsystem's screens: the start screen, and stand-ins for the drawer menu and guest list.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
@@ -6,7 +6,7 @@ import { menuIsOpenSelector } from '@/core/store/actions/menu';
 import { useAppSelector } from '@/core/store/hooks';
 import { Placeholder, placeholderScreen } from '@/shell/placeholders/placeholderScreen';
 
-export const StartScreen = placeholderScreen('Start');
+export { default as StartScreen } from './start/StartScreen';
 
 /** The drawer's content. This stand-in only opens and closes the drawer with the menu flag. */
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {

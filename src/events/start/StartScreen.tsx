@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { analytics } from '@/core/services/analytics';
+import { showInfoToast } from '@/core/store/actions/toastActions';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ErrorCodes } from '@/core/types/errorCodes';
+import { t } from '@/localisation';
+import { Button } from '@/ui/buttons';
+import { useTheme } from '@/ui/styles';
+import CreateEventModal from './CreateEventModal';
+import JoinEventModal from './JoinEventModal';
+import OnboardingSlides from './OnboardingSlides';
+
+export const START_CREATE_BUTTON = 'StartCreateEventButton';
+export const START_JOIN_BUTTON = 'StartJoinEventButton';
+
+interface StartScreenProps {
+  route?: { params?: { errorCode?: string } };
+}
+
+/** A flag with a toggle that records its event each time it turns on. */
+function useRecordedToggle(eventTitle: string): [boolean, () => void] {
+  const [shown, setShown] = useState(false);
+  const toggle = () => {
+    if (!shown) {
+      analytics.event({ title: eventTitle });
+    }
+    setShown(!shown);
+  };
+  return [shown, toggle];
+}
+
+/** The one screen of the start flow: the slides, and the ways into an album. */
+export default function StartScreen({ route }: StartScreenProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const errorCode = route?.params?.errorCode;
+  const [createShown, toggleCreate] = useRecordedToggle('Opened Create-First-Event modal');
+  const [joinShown, toggleJoin] = useRecordedToggle('Opened Join-First-Event modal');
+
+  useEffect(() => {
+    if (errorCode === ErrorCodes.EVENT_DELETED) {
+      dispatch(showInfoToast({ body: t('start.toast.removedFromEvent') }));
+    }
+  }, [dispatch, errorCode]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <OnboardingSlides />
+      <SafeAreaView edges={['bottom']} style={styles.buttons}>
+        <Button
+          testID={START_CREATE_BUTTON}
+          text={t('start.buttons.createEvent')}
+          onPress={toggleCreate}
+        />
+        <Button
+          testID={START_JOIN_BUTTON}
+          text={t('start.buttons.joinEvent')}
+          onPress={toggleJoin}
+          style={[styles.second, { backgroundColor: theme.colors.orange }]}
+        />
+      </SafeAreaView>
+      <JoinEventModal visible={joinShown} onDismiss={toggleJoin} />
+      <CreateEventModal visible={createShown} onDismiss={toggleCreate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  buttons: { paddingHorizontal: 40, paddingTop: 20, paddingBottom: 20 },
+  second: { marginTop: 15 },
+});
