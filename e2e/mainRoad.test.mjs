@@ -176,3 +176,109 @@ test("a fresh party album's host sets the event date in the browser's date contr
   assert.deepEqual(ownErrors(), []);
   await context.close();
 });
+
+/** A fresh browser context at the app's start, recording the backend's replies and page errors. */
+async function freshStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const replies = backendReplies(page);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  await page.getByTestId('StartCreateEventButton').waitFor({ timeout: 20000 });
+  return { context, page, replies, errors };
+}
+
+/** Types a code with the keyboard alone: each character moves on to the next box. */
+async function typeCode(page, code) {
+  await page.getByTestId('CodeInput_0').waitFor();
+  await page.getByTestId('CodeInput_0').focus();
+  for (const character of code) {
+    await page.keyboard.type(character);
+  }
+}
+
+async function boxValues(page) {
+  const values = [];
+  for (let index = 0; index < 6; index += 1) {
+    values.push(await page.getByTestId(`CodeInput_${index}`).inputValue());
+  }
+  return values.join('');
+}
+
+/** The albums the backend lists for the installation a page holds. */
+async function albumsOfPage(page) {
+  const uuid = await page.evaluate(() => JSON.parse(window.localStorage.getItem('userId')));
+  const client = backendClient();
+  const token = await client.call('POST', '/api/v1/token', {
+    body: { userId: uuid, platform: 'android' },
+  });
+  assert.equal(token.status, 200);
+  const albums = await client.call('GET', '/api/v1/events', { token: token.body });
+  return albums.body;
+}
+
+const joinCalls = (replies) =>
+  replies.filter((reply) => reply.method === 'POST' && /\/join$/.test(reply.path));
+
+test('a new user creates an album, and a second browser joins it by its code', async () => {
+  // In a fresh browser: create an album with a name and a first name.
+  const creator = await freshStart(app.browser, app.server.url);
+  await creator.page.getByTestId('StartCreateEventButton').click();
+  await creator.page.getByTestId('CreateEventNameInput').fill('Lake weekend');
+  await creator.page.getByTestId('CreateEventFirstNameInput').fill('Mara');
+  await creator.page.getByTestId('CreateEventButton').click();
+  await creator.page.getByTestId('Placeholder-MediaList').waitFor({ timeout: 20000 });
+  const { hostedEvents } = await albumsOfPage(creator.page);
+  assert.equal(hostedEvents.length, 1);
+  const album = hostedEvents[0];
+  assert.equal(album.title, 'Lake weekend');
+  assert.deepEqual(refusedReplies(creator.replies), []);
+  assert.deepEqual(creator.errors, []);
+  await creator.context.close();
+
+  // In a second fresh browser: a wrong code first, then the album's own, box by box.
+  const wrong = album.inviteCode === 'QQQQ77' ? 'QQQQ78' : 'QQQQ77';
+  const joiner = await freshStart(app.browser, app.server.url);
+  await joiner.page.getByTestId('StartJoinEventButton').click();
+  await typeCode(joiner.page, wrong.toLowerCase());
+  await joiner.page.getByTestId('CodeInputError').waitFor();
+  assert.equal(await boxValues(joiner.page), wrong);
+  assert.equal(await joiner.page.getByTestId('JoinEventContinueButton').isDisabled(), true);
+  assert.deepEqual(joinCalls(joiner.replies), []);
+
+  // Backspace empties the last box, then each empty box takes the one before with it.
+  for (let press = 0; press < 6; press += 1) {
+    await joiner.page.keyboard.press('Backspace');
+  }
+  assert.equal(await boxValues(joiner.page), '');
+  assert.equal(await joiner.page.getByTestId('CodeInputError').count(), 0);
+
+  await typeCode(joiner.page, album.inviteCode);
+  const continueButton = joiner.page.getByTestId('JoinEventContinueButton');
+  await joiner.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="JoinEventContinueButton"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await continueButton.click();
+  await joiner.page.getByTestId('JoinEventNameInput').fill('Jonas');
+  await joiner.page.getByTestId('JoinEventJoinButton').click();
+  await joiner.page.getByTestId('Placeholder-MediaList').waitFor({ timeout: 20000 });
+
+  const { guestEvents } = await albumsOfPage(joiner.page);
+  assert.deepEqual(
+    guestEvents.map((event) => event.id),
+    [album.id],
+  );
+  assert.equal(joinCalls(joiner.replies).length, 1);
+  // The wrong code's check is the one refusal the backend gave.
+  const refused = refusedReplies(joiner.replies);
+  assert.deepEqual(
+    refused.map((reply) => [reply.path, reply.status]),
+    [['/api/v1/events/validate', 404]],
+  );
+  assert.deepEqual(joiner.errors, []);
+  await joiner.context.close();
+});

@@ -20,7 +20,7 @@ async function seededMember() {
 
 test('a first start lands on the start flow', async () => {
   const { page, errors } = await openPage(app.browser, app.server.url);
-  await page.getByTestId('Placeholder-Start').waitFor(wait);
+  await page.getByTestId('StartScreen').waitFor(wait);
   assert.equal(await page.getByTestId('BottomTabMEDIA_LIST_TAB').count(), 0);
   assert.deepEqual(errors, []);
   await page.close();

@@ -13,6 +13,8 @@ import CreateEventModal from './CreateEventModal';
 import JoinEventModal from './JoinEventModal';
 import OnboardingSlides from './OnboardingSlides';
 
+/** The start screen's own view, which UI automation waits for. */
+export const START_SCREEN = 'StartScreen';
 export const START_CREATE_BUTTON = 'StartCreateEventButton';
 export const START_JOIN_BUTTON = 'StartJoinEventButton';
 
@@ -47,7 +49,10 @@ export default function StartScreen({ route }: StartScreenProps) {
   }, [dispatch, errorCode]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View
+      testID={START_SCREEN}
+      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+    >
       <OnboardingSlides />
       <SafeAreaView edges={['bottom']} style={styles.buttons}>
         <Button

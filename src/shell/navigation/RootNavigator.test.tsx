@@ -144,7 +144,7 @@ describe('RootNavigator', () => {
     await act(async () => {
       store.dispatch(changeFlowToStart());
     });
-    expect(await screen.findByTestId('Placeholder-Start')).toBeOnTheScreen();
+    expect(await screen.findByTestId('StartScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('AuthLoadingStub')).toBeNull();
     const rootKey = navigationRef.getRootState()?.key;
     // The first route after the container is ready records nothing.

@@ -129,7 +129,7 @@ describe('push handling', () => {
 
   it('in the start flow an opened notification only records', async () => {
     renderMain('start');
-    await screen.findByTestId('Placeholder-Start');
+    await screen.findByTestId('StartScreen');
     await act(async () => opened(detailLink));
     expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
     expect(pushEvents()).toHaveLength(1);
