@@ -17,7 +17,11 @@ import { useTheme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
 import { BodyM, BodyS } from '@/ui/typography';
 import { createEvent, createFirstEvent } from '../createEvent';
-import { createEventValidatorScheme, type CreateEventForm } from './createEventValidatorScheme';
+import {
+  createEventErrorKeys,
+  createEventValidatorScheme,
+  type CreateEventForm,
+} from './createEventValidatorScheme';
 import { useSignedIn } from './useSignedIn';
 
 export interface CreateEventModalProps {
@@ -86,7 +90,9 @@ function CreateEventFormView({ onDismiss, nameInputDisabled, authenticated }: Cr
     }
   };
 
-  const errorText = (message?: string) => (message ? t(message) : undefined);
+  // The schema's messages are these keys; a field's error shows its translation.
+  const errorText = (field: keyof CreateEventForm) =>
+    errors[field] ? t(createEventErrorKeys[field]) : undefined;
 
   return (
     <ScrollView
@@ -111,7 +117,7 @@ function CreateEventFormView({ onDismiss, nameInputDisabled, authenticated }: Cr
             returnKeyType="next"
             enablesReturnKeyAutomatically
             valid={!errors.eventName}
-            invalidText={errorText(errors.eventName?.message)}
+            invalidText={errorText('eventName')}
             onEndEditing={() =>
               analytics.event({
                 title: 'Album name entered',
@@ -135,7 +141,7 @@ function CreateEventFormView({ onDismiss, nameInputDisabled, authenticated }: Cr
             autoComplete="name"
             textContentType="none"
             valid={!errors.firstName}
-            invalidText={errorText(errors.firstName?.message)}
+            invalidText={errorText('firstName')}
             onEndEditing={() =>
               analytics.event({
                 title: 'Host first name entered',

@@ -1,12 +1,20 @@
 import { object, string } from 'yup';
 
-/** The create form's rule: both fields hold something. Messages are text keys. */
-export const createEventValidatorScheme = object({
-  eventName: string().required('start.createEvent.errors.eventName'),
-  firstName: string().required('start.createEvent.errors.firstName'),
-});
+import type { TextKey } from '@/localisation';
 
 export interface CreateEventForm {
   eventName: string;
   firstName: string;
 }
+
+/** The text key of each field's error. */
+export const createEventErrorKeys = {
+  eventName: 'start.createEvent.errors.eventName',
+  firstName: 'start.createEvent.errors.firstName',
+} as const satisfies Record<keyof CreateEventForm, TextKey>;
+
+/** The create form's rule: both fields hold something. Messages are text keys. */
+export const createEventValidatorScheme = object({
+  eventName: string().required(createEventErrorKeys.eventName),
+  firstName: string().required(createEventErrorKeys.firstName),
+});

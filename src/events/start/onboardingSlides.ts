@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppLocals, normalizedCurrentLocale } from '@/localisation';
+import { AppLocals, normalizedCurrentLocale, type TextKey } from '@/localisation';
 
 // The bundler takes pictures by require.
 const PICTURES: Record<'de' | 'en' | 'fr', ImageSourcePropType[]> = {
@@ -35,10 +35,16 @@ export function getOnboardingSlidesByLocale(locale: string): ImageSourcePropType
 
 export interface OnboardingSlide {
   picture: ImageSourcePropType;
-  titleKey: string;
+  titleKey: TextKey;
 }
+
+const TITLE_KEYS = [
+  'start.onboardingFacts.0.title',
+  'start.onboardingFacts.1.title',
+  'start.onboardingFacts.2.title',
+] as const satisfies readonly TextKey[];
 
 /** The slides of this run; its language never changes. */
 export const onboardingSlides: readonly OnboardingSlide[] = getOnboardingSlidesByLocale(
   normalizedCurrentLocale,
-).map((picture, index) => ({ picture, titleKey: `start.onboardingFacts.${index}.title` }));
+).map((picture, index) => ({ picture, titleKey: TITLE_KEYS[index] }));
