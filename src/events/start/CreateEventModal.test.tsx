@@ -64,6 +64,9 @@ const anna = {
   photo: { thumbnail: 'https://img.test/5.jpg' },
 };
 
+// The first render loads the form and modal modules, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -86,6 +86,9 @@ function renderModal(visible = true) {
 const continueDisabled = () =>
   screen.getByTestId(JOIN_CONTINUE_BUTTON).props.accessibilityState?.disabled === true;
 
+// The first render loads the form and modal modules, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

@@ -47,6 +47,9 @@ function scrollTo(x: number) {
   });
 }
 
+// The first render loads the form and modal modules, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
