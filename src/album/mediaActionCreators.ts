@@ -31,6 +31,12 @@ export const loadedFavoriteMedia = (media: MediumRecord[]) => ({
 
 export const resetMedia = () => ({ type: MediaActionTypes.RESET_MEDIA });
 
+/** Empties one member's loaded media and sends their paging back to the first page. */
+export const resetUserMedia = (userId: number) => ({
+  type: MediaActionTypes.RESET_USER_MEDIA,
+  payload: { userId },
+});
+
 export const deletingMultipleMedia = () => ({ type: MediaActionTypes.DELETING_MULTIPLE_MEDIA });
 
 export const multipleMediaDeleted = (mediaIds: (number | string)[]) => ({

@@ -1,10 +1,11 @@
-// The events subsystem's screens: the start screen, and stand-ins for the drawer menu and guest list.
+// The events subsystem's screens: the start screen, the guest list, and a stand-in for
+// the drawer menu.
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import { menuIsOpenSelector } from '@/core/store/actions/menu';
 import { useAppSelector } from '@/core/store/hooks';
-import { Placeholder, placeholderScreen } from '@/shell/placeholders/placeholderScreen';
+import { Placeholder } from '@/shell/placeholders/placeholderScreen';
 
 export { default as StartScreen } from './start/StartScreen';
 
@@ -21,5 +22,4 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return <Placeholder routeName="DrawerMenu" />;
 }
 
-export const guestListNavigationOptions = { title: 'GuestList' };
-export const GuestListScreen = placeholderScreen('GuestList');
+export { default as GuestListScreen, guestListNavigationOptions } from './guests/GuestListScreen';

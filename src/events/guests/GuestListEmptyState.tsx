@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { activeEvent } from '@/core/store/selectors';
+import { t } from '@/localisation';
+import { Button } from '@/ui/buttons';
+import { useTheme } from '@/ui/styles/ThemeProvider';
+import { BodyM, H1 } from '@/ui/typography';
+import { guestListImages } from './guestListImages';
+import { shareInviteCode } from './shareInviteCode';
+
+/** Shown instead of the sections while the album has no guest and at most one host. */
+export default function GuestListEmptyState() {
+  const album = useAppSelector(activeEvent);
+  const theme = useTheme();
+  return (
+    <View testID="GuestListEmptyState" style={styles.screen}>
+      <Image source={guestListImages.emptyState} style={styles.picture} resizeMode="contain" />
+      <H1 style={styles.title}>{t('guests.emptyState.title')}</H1>
+      <BodyM style={[styles.message, { color: theme.colors.darkGrey }]}>
+        {t('guests.emptyState.message')}
+      </BodyM>
+      <View style={styles.button}>
+        <Button
+          testID="GuestListEmptyStateShare"
+          text={t('menu.codeShare.shareCode')}
+          onPress={() => shareInviteCode(album)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  picture: { alignSelf: 'center', width: 240, height: 180 },
+  title: { textAlign: 'center', marginHorizontal: 67 },
+  message: { textAlign: 'center', marginTop: 8, marginHorizontal: 32 },
+  button: { marginTop: 26, marginHorizontal: 60 },
+});

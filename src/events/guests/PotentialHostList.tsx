@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import type { User } from '@/core/store/entityTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { potentialHosts } from '@/core/store/selectors';
+import PotentialHostRow, { POTENTIAL_HOST_ROW_HEIGHT } from './PotentialHostRow';
+
+export interface PotentialHostListProps {
+  search: string;
+  selectedUserIds: readonly number[];
+  onSelect: (userId: number) => void;
+}
+
+/** The guests whose full name holds the search text, each selectable. */
+export default function PotentialHostList({
+  search,
+  selectedUserIds,
+  onSelect,
+}: PotentialHostListProps) {
+  const users = useAppSelector((state) => potentialHosts(state, search));
+  const renderItem: ListRenderItem<User> = useCallback(
+    ({ item }) => (
+      <PotentialHostRow
+        user={item}
+        selected={selectedUserIds.includes(item.id)}
+        onSelect={onSelect}
+      />
+    ),
+    [selectedUserIds, onSelect],
+  );
+  return (
+    <FlatList
+      testID="PotentialHostList"
+      data={users}
+      keyExtractor={(user) => String(user.id)}
+      renderItem={renderItem}
+      extraData={selectedUserIds}
+      keyboardShouldPersistTaps="always"
+      getItemLayout={(_, index) => ({
+        length: POTENTIAL_HOST_ROW_HEIGHT,
+        offset: POTENTIAL_HOST_ROW_HEIGHT * index,
+        index,
+      })}
+    />
+  );
+}
