@@ -13,6 +13,7 @@ import { UserType } from '@/core/types/domain';
 import CategoryPrompt from '@/events/prompts/CategoryPrompt';
 import EventDateModal from '@/events/prompts/EventDateModal';
 import InviteFriendsModal from '@/events/prompts/InviteFriendsModal';
+import GuestDetailHeader from '@/events/guests/GuestDetailHeader';
 import { switchEvent } from '@/events/switchEvent';
 import { signInToUserPoolOnAlbumMount } from '@/shell/userPoolSignIn';
 import { loadMedia } from './loadMedia';
@@ -92,10 +93,28 @@ export function MediaListScreen({ route }: { route?: { params?: { eventId?: unkn
   );
 }
 
-export const guestDetailNavigationOptions = (_: { route: { params?: object } }) => ({
-  title: 'GuestDetail',
-});
-export const GuestDetailScreen = placeholderScreen('GuestDetail');
+/** The member page's header: the member, and the role options for hosts. */
+export const guestDetailNavigationOptions = ({
+  route,
+}: {
+  route: { params?: { userId?: unknown } };
+}) => {
+  const userId = Number(route.params?.userId);
+  return {
+    header: () => <GuestDetailHeader userId={userId} />,
+  };
+};
+
+/** A stand-in for one member's media; it already switches to the route's album. */
+export function GuestDetailScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
+  useLinkedAlbumSwitch(routeId(route?.params?.eventId));
+  return <Placeholder routeName="GuestDetail" params={route?.params} />;
+}
+
+/** A route's id, whether a number or a link's digits. */
+function routeId(value: unknown): unknown {
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+}
 
 export const filteredMediaListNavigationOptions = ({
   route,

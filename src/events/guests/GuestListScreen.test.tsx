@@ -77,11 +77,11 @@ describe('GuestListScreen', () => {
   });
 
   it.each([
-    ['a host, with guests', 2, [3], true],
-    ['the creator, with guests', 1, [3], true],
-    ['a guest', 3, [3], false],
-    ['a host, without guests', 2, [], false],
-  ])('offers the add-host tile to %s: %s', (_name, viewer, guestIds, shown) => {
+    ['a host, with guests', true, 2, [3]],
+    ['the creator, with guests', true, 1, [3]],
+    ['a guest', false, 3, [3]],
+    ['a host, without guests', false, 2, []],
+  ])('offers the add-host tile to %s: %s', (_name, shown, viewer, guestIds) => {
     renderWithAlbum(<GuestListScreen />, {
       viewer,
       album: { hosts: [1, 2], guests: guestIds },
@@ -146,9 +146,9 @@ describe('GuestListScreen', () => {
   });
 
   it.each([
-    ['another album of the user', 7, true],
-    ['an album the user is not in', 8, false],
-  ])('with the route naming %s switches to it: %s', async (_name, eventId, switches) => {
+    ['another album of the user', true, 7],
+    ['an album the user is not in', false, 8],
+  ])('with the route naming %s switches to it: %s', async (_name, switches, eventId) => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(null, { status: 500 }));

@@ -1,0 +1,35 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback } from 'react';
+
+export interface OptionSheetRequest {
+  labels: string[];
+  /** −1 when the sheet has no cancel entry. */
+  cancelIndex: number;
+  /** −1 when the sheet has no destructive entry. */
+  destructiveIndex: number;
+  tintColor?: string;
+}
+
+/**
+ * Opens the action sheet the root provides; `onChoose` gets the index of the chosen
+ * entry, or nothing when the sheet closed without one.
+ */
+export function useOptionSheet(): (
+  request: OptionSheetRequest,
+  onChoose: (index: number | undefined) => void,
+) => void {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return useCallback(
+    ({ labels, cancelIndex, destructiveIndex, tintColor }, onChoose) =>
+      showActionSheetWithOptions(
+        {
+          options: labels,
+          cancelButtonIndex: cancelIndex < 0 ? undefined : cancelIndex,
+          destructiveButtonIndex: destructiveIndex < 0 ? undefined : destructiveIndex,
+          tintColor,
+        },
+        (index) => onChoose(index),
+      ),
+    [showActionSheetWithOptions],
+  );
+}
