@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { User } from '@/core/store/entityTypes';
@@ -19,15 +19,12 @@ export default function PotentialHostList({
   onSelect,
 }: PotentialHostListProps) {
   const users = useAppSelector((state) => potentialHosts(state, search));
+  const selected = useMemo(() => new Set(selectedUserIds), [selectedUserIds]);
   const renderItem: ListRenderItem<User> = useCallback(
     ({ item }) => (
-      <PotentialHostRow
-        user={item}
-        selected={selectedUserIds.includes(item.id)}
-        onSelect={onSelect}
-      />
+      <PotentialHostRow user={item} selected={selected.has(item.id)} onSelect={onSelect} />
     ),
-    [selectedUserIds, onSelect],
+    [selected, onSelect],
   );
   return (
     <FlatList
