@@ -43,7 +43,7 @@ test('links given as web paths open their screens; a foreign album opens only th
       'Placeholder-MediaDetail',
       `{"eventId":${album.id},"mediumId":34}`,
     ],
-    [`/events/${album.id}/guests`, 'Placeholder-GuestList', `{"eventId":${album.id}}`],
+    [`/events/${album.id}/guests`, 'GuestListScreen', null],
     [
       `/events/${album.id}/guests/5`,
       'Placeholder-GuestDetail',

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { isIOS } from '@/core/device/constants';
 import { store } from '@/core/store/store';
 import { theme } from '@/ui/theme';
+import { AlertHost } from '@/ui/platform/alert';
 import { ThemeProvider } from '@/ui/styles/ThemeProvider';
 import { ApiDeprecationModal } from './deprecation/ApiDeprecationModal';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -33,6 +34,7 @@ export function AppRoot() {
                 <ToastHost />
                 <ApiDeprecationModal />
                 <RootNavigator />
+                <AlertHost />
               </View>
             </ActionSheetProvider>
           </Provider>

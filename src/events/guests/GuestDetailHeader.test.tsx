@@ -37,7 +37,10 @@ async function choose(label: string) {
   });
 }
 
+// The loading dots animate on timers, which must not outlive the test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockSheet.open.mockReset();
 });
