@@ -66,12 +66,14 @@ describe('AppRoot', () => {
     const children = (root.props.children as { type: unknown }[])
       .filter(Boolean)
       .map((child) => nameOf(child.type));
-    // A status bar with dark content on iOS only, then the overlays and the navigator.
+    // A status bar with dark content on iOS only, then the overlays and the navigator,
+    // and above it the host of the in-app dialogs (it draws only in the browser).
     expect(children).toEqual([
       ...(isIOS ? ['StatusBar'] : []),
       'ToastHost',
       'ApiDeprecationModal',
       'RootNavigator',
+      'AlertHost',
     ]);
   });
 });
