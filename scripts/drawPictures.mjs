@@ -248,6 +248,17 @@ const pictures = [
       ${qr(215, 200, 70)}
       <rect x="175" y="295" width="150" height="12" rx="6" fill="${c.mid}"/>`,
   },
+  {
+    file: 'code-share/plusPerson.png',
+    w: 160,
+    h: 160,
+    svg: `
+      <circle cx="80" cy="80" r="76" fill="${c.coral}"/>
+      <circle cx="70" cy="62" r="22" fill="${c.white}"/>
+      <path d="M30 126 Q30 92 70 92 Q110 92 110 126Z" fill="${c.white}"/>
+      <rect x="112" y="52" width="10" height="38" rx="5" fill="${c.white}"/>
+      <rect x="98" y="66" width="38" height="10" rx="5" fill="${c.white}"/>`,
+  },
 ];
 
 function findChromium() {

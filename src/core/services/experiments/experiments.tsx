@@ -127,6 +127,16 @@ export function useExperimentVariation(experimentKey: string): string | null {
   return ready && experiments ? experiments.getVariation(experimentKey) : null;
 }
 
+/**
+ * Opens an experiment for the experiment user: the variation once the service is
+ * ready (null before), and whether it is ready; the caller draws again when that changes.
+ */
+export function useExperiment(experimentKey: string): { variation: string | null; ready: boolean } {
+  const { experiments, ready } = useContext(ExperimentsContext);
+  const usable = ready && experiments !== null;
+  return { variation: usable ? experiments.getVariation(experimentKey) : null, ready: usable };
+}
+
 /** Records an experiment event for the experiment user. */
 export function useTrackExperimentEvent(): (eventKey: string) => void {
   const { experiments } = useContext(ExperimentsContext);

@@ -1,6 +1,7 @@
 export {
   createExperiments,
   ExperimentsProvider,
+  useExperiment,
   useExperimentVariation,
   useFeatureEnabled,
   useTrackExperimentEvent,

@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { activeEventId, eventById } from '@/core/store/selectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { CheckMark } from '@/ui/options';
+import { useTheme } from '@/ui/styles';
+import { H2 } from '@/ui/typography';
+
+export interface EventDropdownItemProps {
+  eventId: number;
+  onPress: () => void;
+}
+
+/** One album of the switcher; the active one is filled and checked. */
+export default function EventDropdownItem({ eventId, onPress }: EventDropdownItemProps) {
+  const theme = useTheme();
+  const event = useAppSelector((state) => eventById(state, eventId));
+  const isActive = useAppSelector((state) => activeEventId(state) === eventId);
+  return (
+    <TouchableOpacity
+      testID={`EventDropdownItem-${eventId}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: isActive ? theme.colors.lightGrey : 'transparent' }]}
+    >
+      <H2 numberOfLines={1} style={[styles.title, { fontFamily: theme.fonts.family.muliSemiBold }]}>
+        {event?.title ?? ''}
+      </H2>
+      <CheckMark selected={isActive} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 50,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { flexShrink: 1, marginRight: 8 },
+});
