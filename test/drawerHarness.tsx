@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -39,7 +39,10 @@ function Main() {
 }
 
 /** The app's drawer around a stack of probe screens, with `content` as the drawer's content. */
-export function renderInDrawer(store: AppStore, content: (props: never) => ReactNode) {
+export function renderInDrawer(
+  store: AppStore,
+  content: (props: DrawerContentComponentProps) => ReactNode,
+) {
   return render(
     <Provider store={store}>
       <NavigationContainer>

@@ -46,7 +46,7 @@ function setUp({ userId = HOST, albums = true } = {}) {
       3,
     );
   }
-  renderInDrawer(recording.store, ((props: DrawerContentComponentProps) => {
+  renderInDrawer(recording.store, (props) => {
     drawerNavigation = props.navigation;
     return (
       <>
@@ -54,7 +54,7 @@ function setUp({ userId = HOST, albums = true } = {}) {
         <StatusProbe />
       </>
     );
-  }) as never);
+  });
   const settle = () => act(() => jest.advanceTimersByTime(100));
   settle();
   recording.actions.length = 0;
