@@ -70,7 +70,7 @@ test('links given as web paths open their screens; a foreign album opens only th
 test("the album screen's menu button opens the drawer", async () => {
   const { guest } = await seededMember();
   const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
-  const drawer = page.getByTestId('Placeholder-DrawerMenu');
+  const drawer = page.getByTestId('DrawerMenu');
   await page.getByTestId('MediaListMenuButton').waitFor(wait);
   const inView = async () => {
     const box = await drawer.boundingBox();
@@ -80,7 +80,7 @@ test("the album screen's menu button opens the drawer", async () => {
   await page.getByTestId('MediaListMenuButton').click();
   await page.waitForFunction(
     () => {
-      const element = document.querySelector('[data-testid="Placeholder-DrawerMenu"]');
+      const element = document.querySelector('[data-testid="DrawerMenu"]');
       const box = element?.getBoundingClientRect();
       return box !== undefined && box.x >= 0 && box.x < 390;
     },
