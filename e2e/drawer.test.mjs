@@ -18,12 +18,31 @@ const app = servedApp();
 async function twoSharedAlbums() {
   const seeded = await seedMembers({ title: 'Garden party', guests: ['Ben'] });
   const client = backendClient();
-  const second = await client.createEvent(seeded.creator.token, 'Ski trip');
+  const second = await client.createEvent(seeded.creator.token, 'Ski trip', {
+    eventDate: '2026-02-01',
+    category: 'vacation',
+  });
   await client.join(seeded.guests[0].token, second.id);
   return { ...seeded, second };
 }
 
+/** Closes the album prompts (category, date, invite) the album screen may show first. */
+async function dismissPrompts(page) {
+  for (let round = 0; round < 4; round += 1) {
+    const backdrop = page.getByTestId('ModalBackdrop').first();
+    try {
+      await backdrop.waitFor({ state: 'visible', timeout: 1500 });
+    } catch {
+      return;
+    }
+    await page.getByTestId('CloseModalButton').first().click();
+    await backdrop.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
+}
+
 async function openDrawer(page) {
+  await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
+  await dismissPrompts(page);
   await page.getByTestId('MediaListMenuButton').click({ timeout: 20000 });
   await page.getByTestId('DrawerMenu').waitFor({ state: 'visible' });
 }
