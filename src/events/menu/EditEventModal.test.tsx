@@ -131,6 +131,26 @@ describe('EditEventModal', () => {
   });
 
   it.each([
+    ['done keeps the chosen category and sends it', 'CategoryPickerDone', 'Wedding', 'wedding'],
+    ['close keeps the previous one', 'CategoryPickerClose', 'Party', 'party'],
+  ])('in the category picker, %s', async (_case, button, shown, sent) => {
+    backend.on('PATCH', '/api/v1/events/3', { body: makeEventRecord(3) });
+    setUp();
+    fireEvent.press(screen.getByTestId('CategoryField'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('CategoryTile_wedding'));
+    fireEvent.press(screen.getByTestId(button));
+    act(() => jest.advanceTimersByTime(100));
+    const value = within(screen.getByTestId('CategoryField')).getByTestId('InputFieldValue');
+    expect(value).toHaveTextContent(shown);
+    fireEvent.press(screen.getByTestId('SaveEventButton'));
+    await flush();
+    expect(backend.requestsTo('PATCH', '/api/v1/events/3')[0].json()).toMatchObject({
+      category: sent,
+    });
+  });
+
+  it.each([
     ['one of several albums', [3, 7], 'switch'],
     ['the only album', [3], 'logout'],
   ])('after deleting %s, reloads and continues', async (_case, ids, next) => {

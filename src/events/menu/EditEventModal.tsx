@@ -5,6 +5,7 @@ import { deleteEvent, loadEvents, logout, switchEvent, updateEvent } from '@/act
 import { analytics } from '@/core/services/analytics';
 import { createLabelWithLimit } from '@/core/lib/text';
 import type { Event } from '@/core/store/entityTypes';
+import type { EventCategory } from '@/core/types/domain';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { allEventIds, isLoading } from '@/core/store/selectors';
 import { t } from '@/localisation';
@@ -14,6 +15,7 @@ import { DestructiveConfirmationModal } from '@/ui/feedback';
 import { IconTypes } from '@/ui/icons';
 import { DateField, InputField, pickedDay } from '@/ui/inputs';
 import { BaseModal } from '@/ui/modal';
+import CategoryField from './CategoryField';
 import TimeZoneField from './TimeZoneField';
 
 export const TITLE_LIMIT = 80;
@@ -38,7 +40,7 @@ export default function EditEventModal({ visible, onDismiss, event }: EditEventM
   const [title, setTitle] = useState(event.title);
   const [eventDate, setEventDate] = useState<string | null>(event.eventDate ?? null);
   const [timeZone, setTimeZone] = useState(event.timeZone);
-  const category = event.category ?? null;
+  const [category, setCategory] = useState<EventCategory | null>(event.category ?? null);
   const [titleInvalid, setTitleInvalid] = useState(false);
   const [deleteVisible, setDeleteVisible] = useState(false);
 
@@ -121,6 +123,7 @@ export default function EditEventModal({ visible, onDismiss, event }: EditEventM
               });
             }}
           />
+          <CategoryField selectedCategory={category} onCategorySelect={setCategory} />
           <TimeZoneField selectedValue={timeZone} onValueChange={setTimeZone} />
           <Button
             testID="SaveEventButton"
