@@ -12,7 +12,14 @@ import { createRecordingStore } from '../../../test/createTestStore';
 import { signInWithAlbums } from '../../../test/drawerHarness';
 import { makeEvent } from '../../../test/fixtures/albums';
 import { contentHeight, openHeight } from './dropdownSizes';
+import CreateEventModal from '../start/CreateEventModal';
+import JoinEventModal from '../start/JoinEventModal';
 import EventDropdown from './EventDropdown';
+
+const modals: Record<string, typeof CreateEventModal | typeof JoinEventModal> = {
+  CreateEventModal,
+  JoinEventModal,
+};
 
 jest.mock('@/actions', () => ({
   ...jest.requireActual('@/actions'),
@@ -85,6 +92,15 @@ describe('EventDropdown', () => {
     expect(state.entities.events.activeEventId).toBe(8);
     expect(state.entities.media.selectedOrder).not.toBe('asc');
     expect(state.menu.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['CreateEventButton', 'CreateEventModal'],
+    ['JoinEventButton', 'JoinEventModal'],
+  ])('%s opens its modal', (button, modal) => {
+    setUp();
+    fireEvent.press(screen.getByTestId(button));
+    expect(screen.UNSAFE_getByType(modals[modal]).props.visible).toBe(true);
   });
 
   it('logs out from the development build with the button trigger', () => {

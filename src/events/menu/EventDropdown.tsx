@@ -9,6 +9,8 @@ import { t } from '@/localisation';
 import { LogoutTrigger } from '@/shell/actions/logoutTrigger';
 import { Button, ButtonType } from '@/ui/buttons';
 import { useTheme } from '@/ui/styles';
+import CreateEventModal from '../start/CreateEventModal';
+import JoinEventModal from '../start/JoinEventModal';
 import DropdownOverlay from './DropdownOverlay';
 import { FOLDED_HEIGHT, openHeight, showsLogout, SWITCHER_TOP } from './dropdownSizes';
 import EventDropdownHeader from './EventDropdownHeader';
@@ -29,8 +31,8 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
   const currentId = useAppSelector(activeEventId);
   const eventIds = useAppSelector(allEventIds);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
-  const [, setJoinVisible] = useState(false);
-  const [, setCreateVisible] = useState(false);
+  const [joinVisible, setJoinVisible] = useState(false);
+  const [createVisible, setCreateVisible] = useState(false);
   const withLogout = showsLogout();
   const { height: unfoldedHeight, scrolls } = openHeight(eventIds.length, undefined, withLogout);
 
@@ -125,6 +127,12 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
           </ScrollView>
         </Animated.View>
       </View>
+      <JoinEventModal visible={joinVisible} onDismiss={() => setJoinVisible((shown) => !shown)} />
+      <CreateEventModal
+        visible={createVisible}
+        onDismiss={() => setCreateVisible((shown) => !shown)}
+        nameInputDisabled
+      />
     </>
   );
 }
