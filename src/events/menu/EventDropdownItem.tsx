@@ -20,7 +20,9 @@ export default function EventDropdownItem({ eventId, onPress }: EventDropdownIte
     <TouchableOpacity
       testID={`EventDropdownItem-${eventId}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      // The aria form reaches the page on the web as well; the native touchable folds it
+      // into its accessibility state.
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.row, { backgroundColor: isActive ? theme.colors.lightGrey : 'transparent' }]}
     >
