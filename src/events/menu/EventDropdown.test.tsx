@@ -75,6 +75,12 @@ describe('the switcher sizes', () => {
 });
 
 describe('EventDropdown', () => {
+  it('marks the active album as the selected row', () => {
+    setUp();
+    expect(screen.getByTestId('EventDropdownItem-3')).toBeSelected();
+    expect(screen.getByTestId('EventDropdownItem-8')).not.toBeSelected();
+  });
+
   it('folds and closes the menu on the active row, without a switch', () => {
     const { store, types } = setUp();
     fireEvent.press(screen.getByTestId('EventDropdownItem-3'));
@@ -95,8 +101,8 @@ describe('EventDropdown', () => {
   });
 
   it.each([
-    ['CreateEventButton', 'CreateEventModal'],
-    ['JoinEventButton', 'JoinEventModal'],
+    ['EventDropdownCreateButton', 'CreateEventModal'],
+    ['EventDropdownJoinButton', 'JoinEventModal'],
   ])('%s opens its modal', (button, modal) => {
     setUp();
     fireEvent.press(screen.getByTestId(button));

@@ -17,6 +17,9 @@ import EventDropdownHeader from './EventDropdownHeader';
 import EventDropdownItem from './EventDropdownItem';
 
 export const DROPDOWN_MOVE_MS = 200;
+// Named apart from the create sheet's own submit button, which shows over the switcher.
+export const DROPDOWN_CREATE_BUTTON = 'EventDropdownCreateButton';
+export const DROPDOWN_JOIN_BUTTON = 'EventDropdownJoinButton';
 
 export interface EventDropdownProps {
   open: boolean;
@@ -99,7 +102,7 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
               <EventDropdownItem key={id} eventId={id} onPress={() => select(id)} />
             ))}
             <Button
-              testID="CreateEventButton"
+              testID={DROPDOWN_CREATE_BUTTON}
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.createEvent')}
               onPress={() => setCreateVisible((visible) => !visible)}
@@ -107,7 +110,7 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
               textStyle={buttonText}
             />
             <Button
-              testID="JoinEventButton"
+              testID={DROPDOWN_JOIN_BUTTON}
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.joinEvent')}
               onPress={() => setJoinVisible((visible) => !visible)}
