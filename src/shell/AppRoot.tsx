@@ -1,7 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { isIOS } from '@/core/device/constants';
 import { store } from '@/core/store/store';
 import { theme } from '@/ui/theme';
 import { AlertHost } from '@/ui/platform/alert';
+import { GestureRoot } from '@/ui/platform/GestureRoot';
 import { ThemeProvider } from '@/ui/styles/ThemeProvider';
 import { ApiDeprecationModal } from './deprecation/ApiDeprecationModal';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -24,7 +24,7 @@ export function AppRoot() {
     void preloadPictures();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <Provider store={store}>
@@ -40,7 +40,7 @@ export function AppRoot() {
           </Provider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ToastPayload } from '@/core/store/actions/toastActions';
 import { isIphoneXType } from '@/core/device/constants';
 
 import { Colors } from '../theme/colors';
 import ToastBody from './ToastBody';
+import { ToastSwipe } from './ToastSwipe';
 import { TOAST_OFFSET_INPUT, TOAST_OFFSET_OUTPUT } from './toastOffset';
 
 export const TOAST_HIDDEN = -90;
@@ -53,14 +53,6 @@ export default class Toast extends Component<ToastProps> {
       this.animate(0, event.velocityY, this.startAutoDismissTimer);
     }
   };
-
-  private readonly gesture = Gesture.Pan()
-    .withTestId('ToastPan')
-    .runOnJS(true)
-    .activeOffsetY([-5, 5])
-    .onStart(this.onPanStart)
-    .onUpdate(this.onPanUpdate)
-    .onEnd(this.onPanEnd);
 
   componentDidMount() {
     if (this.props.visible) {
@@ -131,23 +123,22 @@ export default class Toast extends Component<ToastProps> {
       return null;
     }
     return (
-      <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
-        <GestureDetector gesture={this.gesture}>
-          <Animated.View
-            testID="Toast"
-            style={[styles.card, { transform: [{ translateY: this.offset }] }]}
-          >
-            <ToastBody
-              intent={data.intent}
-              title={data.title}
-              body={data.body}
-              action={data.action}
-              actionText={data.actionText}
-              onClose={this.close}
-            />
-          </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <ToastSwipe
+        rootStyle={styles.root}
+        cardStyle={[styles.card, { transform: [{ translateY: this.offset }] }]}
+        onSwipeStart={this.onPanStart}
+        onSwipeMove={this.onPanUpdate}
+        onSwipeEnd={this.onPanEnd}
+      >
+        <ToastBody
+          intent={data.intent}
+          title={data.title}
+          body={data.body}
+          action={data.action}
+          actionText={data.actionText}
+          onClose={this.close}
+        />
+      </ToastSwipe>
     );
   }
 }

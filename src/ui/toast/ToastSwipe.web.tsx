@@ -1,0 +1,87 @@
+import { useMemo, type ReactNode } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ToastSwipeProps {
+  /** The full-width layer above the screen the card sits in; it lets touches through. */
+  rootStyle: StyleProp<ViewStyle>;
+  /** The card's own style, its offset included. */
+  cardStyle: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+  /** A vertical drag began. */
+  onSwipeStart: () => void;
+  /** The drag moved; `translationY` is measured from where it began. */
+  onSwipeMove: (event: { translationY: number }) => void;
+  /** The drag ended: `success` is false when the system cancelled it. */
+  onSwipeEnd: (event: { translationY: number; velocityY: number }, success: boolean) => void;
+  children: ReactNode;
+}
+
+/** The vertical distance a touch travels before it counts as a drag, as on phones. */
+const SWIPE_ACTIVE_OFFSET = 5;
+
+function createSwipeResponder(
+  onSwipeStart: ToastSwipeProps['onSwipeStart'],
+  onSwipeMove: ToastSwipeProps['onSwipeMove'],
+  onSwipeEnd: ToastSwipeProps['onSwipeEnd'],
+) {
+  // The responder counts a drag from where it was granted, phones from where the
+  // touch began: the few points moved before the grant are added back.
+  let beforeGrant = 0;
+  const isVerticalDrag = (_: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    if (Math.abs(gesture.dy) <= SWIPE_ACTIVE_OFFSET) {
+      return false;
+    }
+    beforeGrant = gesture.dy;
+    return true;
+  };
+  const translationY = (gesture: PanResponderGestureState) => beforeGrant + gesture.dy;
+  // The responder's velocity is in points per millisecond; the toast's spring takes
+  // points per second.
+  const end = (gesture: PanResponderGestureState) => ({
+    translationY: translationY(gesture),
+    velocityY: gesture.vy * 1000,
+  });
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: isVerticalDrag,
+    onMoveShouldSetPanResponder: isVerticalDrag,
+    onPanResponderGrant: () => onSwipeStart(),
+    onPanResponderMove: (_, gesture) => onSwipeMove({ translationY: translationY(gesture) }),
+    onPanResponderRelease: (_, gesture) => onSwipeEnd(end(gesture), true),
+    onPanResponderTerminate: (_, gesture) => onSwipeEnd(end(gesture), false),
+    onPanResponderTerminationRequest: () => false,
+  });
+}
+
+/**
+ * The toast card with its vertical pan, through React Native's responder system in the
+ * browser: gesture handler's root would bring hammerjs and reanimated into the first
+ * bundle. A touch becomes a drag once it has moved more than 5 points up or down, so a
+ * tap still reaches the card's buttons.
+ */
+export function ToastSwipe({
+  rootStyle,
+  cardStyle,
+  onSwipeStart,
+  onSwipeMove,
+  onSwipeEnd,
+  children,
+}: ToastSwipeProps) {
+  const responder = useMemo(
+    () => createSwipeResponder(onSwipeStart, onSwipeMove, onSwipeEnd),
+    [onSwipeStart, onSwipeMove, onSwipeEnd],
+  );
+  return (
+    <View style={rootStyle} pointerEvents="box-none">
+      <Animated.View testID="Toast" style={cardStyle} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
