@@ -63,7 +63,7 @@ describe('deleteMultipleMedia', () => {
 
     expect(mockBackend.requests[0].json()).toEqual({ ids: '1,3' });
     expect(types()).toEqual(['DELETING_MULTIPLE_MEDIA', 'MULTIPLE_MEDIA_DELETED']);
-    expect(actions[1].payload).toEqual({ mediaIds: [1, 3] });
+    expect(actions[1]).toMatchObject({ mediaIds: [1, 3] });
     expect(store.getState().entities.media.allIds).toEqual([2]);
     expect(mockReloads).toHaveBeenCalledTimes(1);
   });
@@ -74,7 +74,7 @@ describe('deleteMultipleMedia', () => {
     await store.dispatch(deleteMultipleMedia(4, [], true, 77));
 
     expect(mockBackend.requests[0].json()).toEqual({ selectAll: true, userId: 77 });
-    expect(actions[1].payload).toEqual({ mediaIds: [5, 6] });
+    expect(actions[1]).toMatchObject({ mediaIds: [5, 6] });
   });
 
   it('empties the lists and reloads the first page after a refusal, without a toast', async () => {

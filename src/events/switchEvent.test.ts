@@ -19,7 +19,7 @@ function storeWithAlbums(activeEventId: number) {
   });
   recording.store.dispatch({
     type: MediaActionTypes.SET_SELECTED_ORDER,
-    payload: { selectedOrder: 'asc' },
+    selectedOrder: 'asc',
   });
   recording.actions.length = 0;
   return recording;

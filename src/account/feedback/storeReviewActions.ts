@@ -4,14 +4,10 @@ import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
 import { LocalStorage, StorageKeys, type StorageKey } from '../../core/services/storage';
 import { AppReviewActionTypes } from '../../core/store/actionTypes/appReviewActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
+import type { StoreReviewInputs } from '@/core/store/actionTypes/interfacePayloads';
 import type { AppThunk } from '../../core/store/store';
 
-export interface StoreReviewInputs {
-  lastNPSSurveyAt: number | null;
-  lastAskedForReviewAt: number | null;
-  mediaViewedCount: number;
-  userCreatedAt: string | null | undefined;
-}
+export type { StoreReviewInputs } from '@/core/store/actionTypes/interfacePayloads';
 
 export function initStoreReview({
   lastNPSSurveyAt,
@@ -24,6 +20,15 @@ export function initStoreReview({
     payload: { lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt },
   };
 }
+
+/** The prompt closed; `asked`: the user was sent to a store review. */
+export const storeReviewClosed = (asked: boolean): ActionOf<'CLOSE_STORE_REVIEW'> => ({
+  type: AppReviewActionTypes.CLOSE_STORE_REVIEW,
+  payload: { asked },
+  meta: {
+    analytics: { track: { event: asked ? 'Asked for store review' : 'Dismissed store review' } },
+  },
+});
 
 /** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
 export function checkForStoreReviews(): AppThunk<Promise<void>> {
@@ -61,14 +66,6 @@ export function closeStoreReview(asked: boolean): AppThunk<Promise<void>> {
     if (asked) {
       await storeTime(StorageKeys.LAST_REVIEW_REQUESTED, closedAt);
     }
-    dispatch({
-      type: AppReviewActionTypes.CLOSE_STORE_REVIEW,
-      payload: { asked },
-      meta: {
-        analytics: {
-          track: { event: asked ? 'Asked for store review' : 'Dismissed store review' },
-        },
-      },
-    });
+    dispatch(storeReviewClosed(asked));
   };
 }

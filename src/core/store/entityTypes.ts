@@ -172,6 +172,19 @@ export interface TimelineGroup {
   total: number;
 }
 
+/** One date bucket of a timeline reply: how many media the date holds, and those of this page. */
+export interface TimelineReplyBucket {
+  total: number;
+  media: MediumRecord[];
+}
+
+/** A timeline page as the backend sends it: buckets keyed by date, the page's ids, the total. */
+export interface TimelineReply {
+  items: Record<string, TimelineReplyBucket>;
+  ids: number[];
+  total: number;
+}
+
 /** The tables a media normalisation yields; a table with nothing in it may be absent. */
 export interface MediaEntities {
   media?: Record<string, Medium>;

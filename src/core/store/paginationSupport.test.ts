@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../test/createTestStore';
-import { makeMediumRecord } from '../../../test/fixtures/media';
+import { makeMediumRecord, page, PageType } from '../../../test/fixtures/media';
 import type { AppThunk } from './store';
 import { datePaginationSupport, memberPaginationSupport } from './paginationSupport';
 
@@ -34,7 +34,10 @@ describe('paginationSupport', () => {
 
   it("pages a member's list by the member's media count", () => {
     const store = createTestStore();
-    store.dispatch({ type: 'USER_MEDIA_LOADED', payload: { userId: 4, result: [8, 9] } });
+    store.dispatch({
+      type: 'USER_MEDIA_LOADED',
+      payload: { userId: 4, result: [8, 9], entities: {}, activePage: page(PageType.guest, 1) },
+    });
     store.dispatch({ type: 'LOADING_USER_MEDIA' });
     const paging = memberPaginationSupport(4, loadMore);
     const state = store.getState();

@@ -2,8 +2,8 @@ import { anyAction } from '../../../../test/actions';
 import { withException, withFailedResponse } from './errorTracking';
 
 const action = {
-  type: 'LOAD_MEDIA_ERROR' as const,
-  payload: { id: 1 },
+  type: 'DOWNLOAD_MEDIA_ERROR' as const,
+  payload: { failedCount: 1 },
   meta: {
     analytics: { track: { event: 'Failed' } },
     errorTracking: { message: 'an earlier report' },
@@ -27,7 +27,7 @@ describe('withFailedResponse and withException', () => {
     expect(wrapped.meta.errorTracking).toEqual(errorTracking);
     expect(wrapped.meta.analytics).toBe(action.meta.analytics);
     expect(wrapped.payload).toBe(action.payload);
-    expect(wrapped.type).toBe('LOAD_MEDIA_ERROR');
+    expect(wrapped.type).toBe('DOWNLOAD_MEDIA_ERROR');
   });
 
   it('wraps an exception and leaves the given action alone', () => {

@@ -8,6 +8,8 @@ import type {
   UploadProgressEntry,
   User,
 } from '../entityTypes';
+import type { InterfacePayloads } from './interfacePayloads';
+import type { MediaPayloads } from './mediaPayloads';
 
 export type UploadCompletedPayload = NormalizedMedia & {
   eventId: number;
@@ -33,11 +35,12 @@ export interface RoleChangePayload {
 
 /**
  * What each action carries besides its type, by action type: `payload`, and any field of its
- * own. An action type not listed here carries an unchecked payload (`unknown`) that its reducer
- * checks before use. List a type here to have its creators, its reducers and every `dispatch`
- * checked against one shape; `ActionOf<'TYPE'>` is then the creator's return type.
+ * own. Every action type of the groups is listed, here or in the domain maps merged in below
+ * (media, favourites, likes, comments and exports; the interface groups), so its creators, its
+ * reducers and every `dispatch` are checked against one shape; `ActionOf<'TYPE'>` is the
+ * creator's return type.
  */
-export interface ActionPayloads {
+export interface ActionPayloads extends MediaPayloads, InterfacePayloads {
   UPLOADING_MEDIA: { payload: UploadProgressEntry[] };
   UPLOAD_MEDIA_PROGRESSED: { payload: { taskId: string; uploadedBytes: number } };
   UPLOAD_MEDIA_COMPLETED: { payload: UploadCompletedPayload };

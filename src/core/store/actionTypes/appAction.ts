@@ -47,10 +47,11 @@ export type AppActionType =
   | ValueOf<typeof MenuActionTypes>
   | ValueOf<typeof UserMessageActionTypes>;
 
-/** The fields of one action type: as `ActionPayloads` declares them, else an unchecked payload. */
-type FieldsOf<T extends AppActionType> = T extends keyof ActionPayloads
-  ? ActionPayloads[T]
-  : { payload?: unknown };
+/**
+ * The fields of one action type, as `ActionPayloads` declares them. A type of a group that the
+ * map does not list fails the type check here.
+ */
+type FieldsOf<T extends AppActionType> = ActionPayloads[T];
 
 /**
  * The action of type `T`, as it travels through the middleware chain. A few actions carry

@@ -1,5 +1,10 @@
 import { LoadingActionTypes } from '../actionTypes/loadingActionTypes';
+import type { ActionOf } from '../actionTypes/appAction';
 
-export const showGlobalBlocker = () => ({ type: LoadingActionTypes.SHOW_GLOBAL_BLOCKER });
+export const showGlobalBlocker = (): ActionOf<'SHOW_GLOBAL_BLOCKER'> => ({
+  type: LoadingActionTypes.SHOW_GLOBAL_BLOCKER,
+});
 
-export const hideGlobalBlocker = () => ({ type: LoadingActionTypes.HIDE_GLOBAL_BLOCKER });
+export const hideGlobalBlocker = (): ActionOf<'HIDE_GLOBAL_BLOCKER'> => ({
+  type: LoadingActionTypes.HIDE_GLOBAL_BLOCKER,
+});

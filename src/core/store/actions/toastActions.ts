@@ -1,4 +1,5 @@
 import { ToastActionTypes } from '../actionTypes/toastActionTypes';
+import type { ActionOf } from '../actionTypes/appAction';
 import { ToastType, type ToastIntent } from '../../types/toastType';
 
 /** The one toast on screen. It is visible while `body` is a non-empty text. */
@@ -17,9 +18,9 @@ export interface ToastPayload {
 export type ToastFields = Partial<ToastPayload>;
 
 /** Shows the toast; fields the caller leaves out are empty. */
-export const showToast = (toast: ToastFields) => ({
+export const showToast = (toast: ToastFields): ActionOf<'SHOW_TOAST'> => ({
   type: ToastActionTypes.SHOW_TOAST,
-  payload: { intent: null, title: null, body: null, action: null, ...toast } as ToastPayload,
+  payload: { intent: null, title: null, body: null, action: null, ...toast },
   meta: {
     analytics: {
       track: {
@@ -42,4 +43,6 @@ export const showErrorToast = (toast: ToastFields) =>
 export const showFavoriteSuccessToast = (toast: ToastFields) =>
   showToast({ intent: ToastType.FAVORITE, ...toast });
 
-export const dismissToast = () => ({ type: ToastActionTypes.DISMISS_TOAST });
+export const dismissToast = (): ActionOf<'DISMISS_TOAST'> => ({
+  type: ToastActionTypes.DISMISS_TOAST,
+});

@@ -24,14 +24,14 @@ export function currentUserReducer(
   state: CurrentUser = initialState,
   action: AppAction,
 ): CurrentUser {
-  const payload = action.payload;
   switch (action.type) {
     case UserActionTypes.USER_CREATED:
     case UserActionTypes.USER_LOADED:
     case UserActionTypes.USER_UPDATED:
-      return isRecord(payload) ? (payload as CurrentUser) : state;
+      return isRecord(action.payload) ? action.payload : state;
     case UserActionTypes.PUSH_TOKEN_REGISTERED:
-      return isRecord(payload) ? tokenRegistered(state, payload) : state;
+      // The registration is the reply body as received.
+      return isRecord(action.payload) ? tokenRegistered(state, action.payload) : state;
     case UserActionTypes.LOGOUT:
     case UserActionTypes.USER_DELETED:
       return initialState;

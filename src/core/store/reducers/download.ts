@@ -1,7 +1,6 @@
 import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
-import { isRecord } from '@/core/lib/isRecord';
 
 export interface DownloadState {
   visible: boolean;
@@ -14,9 +13,9 @@ export interface DownloadState {
 
 export const initialState: DownloadState = { visible: false, total: 0, downloaded: 0, progress: 0 };
 
-function numberField(payload: unknown, name: string): number | undefined {
-  const value = isRecord(payload) ? payload[name] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A count or fraction that is a finite number; a report of NaN changes nothing. */
+function finite(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
 }
 
 const ratio = (downloaded: number, total: number) => (total > 0 ? downloaded / total : 0);
@@ -28,13 +27,13 @@ export function downloadReducer(
 ): DownloadState {
   switch (action.type) {
     case MediaActionTypes.DOWNLOADING_MEDIA: {
-      const added = numberField(action.payload, 'total');
+      const added = finite(action.payload.total);
       if (added === undefined) return state;
       const total = state.total + added;
       return { ...state, visible: true, total, progress: ratio(state.downloaded, total) };
     }
     case MediaActionTypes.DOWNLOAD_MEDIA_PROGRESSED: {
-      const fraction = numberField(action.payload, 'downloaded');
+      const fraction = finite(action.payload.downloaded);
       if (fraction === undefined) return state;
       // The whole part counts the finished media; the report is the share of the current one.
       const downloaded = Math.floor(state.downloaded) + fraction;

@@ -1,7 +1,6 @@
 import type { AppAction } from '../actionTypes/appAction';
 import { FlowTypes, type FlowType } from '../actionTypes/flowTypes';
 import type { ErrorCode } from '../../types/errorCodes';
-import { isRecord } from '@/core/lib/isRecord';
 
 export interface FlowState {
   type: FlowType;
@@ -16,13 +15,11 @@ export function flowReducer(state: FlowState = initialState, action: AppAction):
     case FlowTypes.MAIN:
       return state.type === FlowTypes.MAIN ? state : { ...state, type: FlowTypes.MAIN };
     case FlowTypes.START: {
-      const errorCode = isRecord(action.payload) ? action.payload.errorCode : undefined;
+      const errorCode = action.payload?.errorCode;
       if (state.type === FlowTypes.START && state.errorCode === (errorCode ?? undefined)) {
         return state;
       }
-      return errorCode == null
-        ? { type: FlowTypes.START }
-        : { type: FlowTypes.START, errorCode: errorCode as ErrorCode };
+      return errorCode == null ? { type: FlowTypes.START } : { type: FlowTypes.START, errorCode };
     }
     default:
       return state;

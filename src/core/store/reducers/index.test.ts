@@ -15,7 +15,15 @@ const session: AppAction[] = [
   { type: 'API_DEPRECATED' },
   { type: 'DOWNLOADING_MEDIA', payload: { total: 2 } },
   { type: 'UPLOADING_MEDIA', payload: [{ id: 'a', uploadedBytes: 0, totalBytes: 10 }] },
-  { type: 'INIT_STORE_REVIEW', payload: { lastNPSSurveyAt: 5, mediaViewedCount: 3 } },
+  {
+    type: 'INIT_STORE_REVIEW',
+    payload: {
+      lastNPSSurveyAt: 5,
+      lastAskedForReviewAt: null,
+      mediaViewedCount: 3,
+      userCreatedAt: null,
+    },
+  },
   { type: 'PRODUCTS_LOADED', payload: { products: [{ code: 'RAV01ZA' }] } },
   {
     type: 'EVENTS_LOADED',

@@ -81,7 +81,10 @@ describe('the loading slice', () => {
 
   it('leaves the list itself alone when an end removes nothing', () => {
     const started = run([{ type: 'DELETING_COMMENT', resourceId: 5 }]);
-    const ended = run([{ type: 'COMMENT_DELETED', resourceId: 6 }], started);
+    const ended = run(
+      [{ type: 'COMMENT_DELETED', resourceId: 6, payload: { mediumId: 1, commentId: 6 } }],
+      started,
+    );
     expect(ended.pendingCommentDeletion).toBe(started.pendingCommentDeletion);
     expect(ended).toBe(started);
   });

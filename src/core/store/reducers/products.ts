@@ -1,7 +1,6 @@
 import { ProductsActionTypes } from '../actionTypes/productsActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
 import type { Product } from '../entityTypes';
-import { isRecord } from '@/core/lib/isRecord';
 
 export const initialState: Product[] = [];
 
@@ -10,6 +9,7 @@ export function productsReducer(state: Product[] = initialState, action: AppActi
   if (action.type !== ProductsActionTypes.PRODUCTS_LOADED) {
     return state;
   }
-  const products = isRecord(action.payload) ? action.payload.products : undefined;
-  return Array.isArray(products) ? (products as Product[]) : state;
+  // The list is the reply's as received: anything but a list keeps the held one.
+  const products: unknown = action.payload.products;
+  return Array.isArray(products) ? action.payload.products : state;
 }

@@ -3,9 +3,9 @@ import { EventsActionTypes } from '../actionTypes/eventsActionTypes';
 import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../actionTypes/userActionTypes';
 import type { AppAction } from '../actionTypes/appAction';
-import type { Event } from '../entityTypes';
+import type { StoreReviewInputs } from '../actionTypes/interfacePayloads';
+import type { NormalizedEvents } from '../entityTypes';
 import { now } from '../../clock';
-import { isRecord } from '@/core/lib/isRecord';
 import { shouldShowStoreReview, type StoreReviewState } from './storeReviewRule';
 
 export type { StoreReviewState } from './storeReviewRule';
@@ -30,22 +30,24 @@ function textOrNull(value: unknown): string | null {
 }
 
 /** The active album's date, taken from the album record of an album action when it holds one. */
-function withEventDate(state: StoreReviewState, payload: unknown, id: unknown): StoreReviewState {
-  const events =
-    isRecord(payload) && isRecord(payload.entities) ? payload.entities.events : undefined;
-  const event = id != null && isRecord(events) ? events[String(id)] : undefined;
-  if (!isRecord(event)) {
+function withEventDate(
+  state: StoreReviewState,
+  normalized: NormalizedEvents<unknown> | undefined,
+  id: number | undefined,
+): StoreReviewState {
+  const event = id === undefined ? undefined : normalized?.entities?.events?.[String(id)];
+  if (!event) {
     return state;
   }
-  const eventDate = textOrNull((event as Partial<Event>).eventDate);
+  const eventDate = textOrNull(event.eventDate);
   return eventDate === state.activeEventDate ? state : { ...state, activeEventDate: eventDate };
 }
 
 function updated(state: StoreReviewState, action: AppAction): StoreReviewState | undefined {
-  const payload = action.payload;
   switch (action.type) {
     case AppReviewActionTypes.INIT_STORE_REVIEW: {
-      const stored = isRecord(payload) ? payload : {};
+      // The times and the count were read from storage and may be damaged or texts.
+      const stored: Partial<Record<keyof StoreReviewInputs, unknown>> = action.payload ?? {};
       return {
         ...state,
         lastNPSSurveyAt: storedNumber(stored.lastNPSSurveyAt),
@@ -55,18 +57,18 @@ function updated(state: StoreReviewState, action: AppAction): StoreReviewState |
       };
     }
     case EventsActionTypes.EVENTS_LOADED:
-      return withEventDate(state, payload, isRecord(payload) ? payload.activeEventId : undefined);
+      return withEventDate(state, action.payload, action.payload?.activeEventId);
     case EventsActionTypes.EVENT_LOADED:
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
     case EventsActionTypes.EVENT_UPDATED:
-      return withEventDate(state, payload, isRecord(payload) ? payload.result : undefined);
+      return withEventDate(state, action.payload, action.payload?.result);
     case MediaActionTypes.MEDIUM_VIEWED:
       return { ...state, mediaViewedCount: state.mediaViewedCount + 1 };
     case UserActionTypes.USER_CREATED:
     case UserActionTypes.USER_LOADED:
     case UserActionTypes.USER_UPDATED: {
-      const userCreatedAt = textOrNull(isRecord(payload) ? payload.createdAt : undefined);
+      const userCreatedAt = textOrNull(action.payload?.createdAt);
       return userCreatedAt === state.userCreatedAt ? state : { ...state, userCreatedAt };
     }
     default:
@@ -82,7 +84,7 @@ export function storeReviewReducer(
   switch (action.type) {
     case AppReviewActionTypes.CLOSE_STORE_REVIEW: {
       const closedAt = now();
-      const asked = isRecord(action.payload) && action.payload.asked === true;
+      const asked = action.payload.asked === true;
       return {
         ...state,
         modalVisible: false,

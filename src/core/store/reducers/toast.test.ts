@@ -21,7 +21,7 @@ describe('toast actions', () => {
   it('tracks "Toast shown" with the intent, title and body', () => {
     const action = showToast({ intent: 'info', title: 'Hi', body: 'There' });
     expect(action.type).toBe('SHOW_TOAST');
-    expect(action.meta.analytics.track).toEqual({
+    expect(action.meta?.analytics?.track).toEqual({
       event: 'Toast shown',
       properties: { intent: 'info', title: 'Hi', body: 'There' },
     });

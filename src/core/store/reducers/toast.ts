@@ -14,7 +14,7 @@ export const initialState: ToastPayload = { intent: null, title: null, body: nul
 export function toastReducer(state: ToastPayload = initialState, action: AppAction): ToastPayload {
   switch (action.type) {
     case ToastActionTypes.SHOW_TOAST:
-      return isRecord(action.payload) ? { ...initialState, ...action.payload } : state;
+      return { ...initialState, ...action.payload };
     case ToastActionTypes.DISMISS_TOAST:
     case UserActionTypes.LOGOUT:
       return state === initialState ? state : initialState;
@@ -23,6 +23,7 @@ export function toastReducer(state: ToastPayload = initialState, action: AppActi
         return state;
       }
       const entry = toastTable[action.type];
+      // The table's actions carry a record or nothing; its texts read the fields they need.
       const payload = isRecord(action.payload) ? action.payload : {};
       return { ...initialState, intent: entry.intent, body: entry.body(payload) };
     }

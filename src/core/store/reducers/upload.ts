@@ -59,8 +59,7 @@ function entryProgressed(
   state: UploadState,
   payload: ActionOf<'UPLOAD_MEDIA_PROGRESSED'>['payload'],
 ): UploadState {
-  const taskId = isRecord(payload) ? payload.taskId : undefined;
-  const uploadedBytes = isRecord(payload) ? Number(payload.uploadedBytes) : NaN;
+  const { taskId, uploadedBytes } = payload;
   if (!Number.isFinite(uploadedBytes)) {
     return state;
   }
@@ -75,8 +74,8 @@ function entryProgressed(
 }
 
 /** The bar without the entries of the given task ids; unchanged when it holds none of them. */
-function entriesRemoved(state: UploadState, taskIds: unknown): UploadState {
-  const leaving = new Set(Array.isArray(taskIds) ? taskIds : []);
+function entriesRemoved(state: UploadState, taskIds: readonly string[]): UploadState {
+  const leaving = new Set(taskIds);
   const tasks = state.tasks.filter((task) => !leaving.has(task.id));
   return tasks.length === state.tasks.length ? state : recount(state.visible, tasks);
 }
@@ -92,12 +91,11 @@ export function uploadReducer(state: UploadState = initialState, action: AppActi
       // Only a completion that finds every file at its full size removes the bar.
       return state.progress === 1 ? initialState : state;
     case MediaActionTypes.UPLOAD_MEDIA_DROPPED:
-      return isRecord(action.payload) ? entriesRemoved(state, action.payload.taskIds) : state;
+      return entriesRemoved(state, action.payload.taskIds);
     case MediaActionTypes.UPLOAD_MEDIA_ERROR:
       // The end of one run takes only its own files off the bar; a newer run's stay.
-      return isRecord(action.payload) && Array.isArray(action.payload.taskIds)
-        ? entriesRemoved(state, action.payload.taskIds)
-        : initialState;
+      // Without task ids (an older run's end, or no run named) the whole bar goes.
+      return action.payload?.taskIds ? entriesRemoved(state, action.payload.taskIds) : initialState;
     case MediaActionTypes.UPLOAD_MEDIA_CANCELLED:
     case MediaActionTypes.UPLOAD_MEDIA_PAUSED:
     case UserActionTypes.LOGOUT:

@@ -1,7 +1,6 @@
 import type { AppAction } from '../actionTypes/appAction';
 import { FlowTypes } from '../actionTypes/flowTypes';
 import { UserMessage, UserMessageActionTypes } from '../actionTypes/userMessage';
-import { isRecord } from '@/core/lib/isRecord';
 
 export interface UserMessageState {
   message: UserMessage;
@@ -19,17 +18,14 @@ export function userMessageReducer(
   state: UserMessageState = initialState,
   action: AppAction,
 ): UserMessageState {
-  const payload = action.payload;
   switch (action.type) {
     case FlowTypes.MAIN: {
-      const justJoinedAlbum = Boolean(isRecord(payload) && payload.userJustJoined);
+      const justJoinedAlbum = Boolean(action.payload.userJustJoined);
       return justJoinedAlbum === state.justJoinedAlbum ? state : { ...state, justJoinedAlbum };
     }
     case UserMessageActionTypes.SHOWING_MESSAGE: {
-      const message = isRecord(payload) ? payload.message : undefined;
-      return messages.has(message) && message !== state.message
-        ? { ...state, message: message as UserMessage }
-        : state;
+      const { message } = action.payload;
+      return messages.has(message) && message !== state.message ? { ...state, message } : state;
     }
     case UserMessageActionTypes.MESSAGE_SEEN:
       return state.message === UserMessage.NONE ? state : { ...state, message: UserMessage.NONE };

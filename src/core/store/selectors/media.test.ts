@@ -8,6 +8,7 @@ import {
 } from '../../../../test/fixtures/media';
 import { apiCredentials } from '../../services/http/apiCredentials';
 import type { AppAction } from '../actionTypes/appAction';
+import type { MediaFilterValue } from '@/core/types/mediaFilter';
 import { normalizeMedia } from '../schemas';
 import {
   getPage,
@@ -30,7 +31,7 @@ function storeAfter(actions: AppAction[]) {
 }
 
 describe('getPage', () => {
-  it.each<[string, PageOptions | undefined, string, PageType | undefined]>([
+  it.each<[string, PageOptions | undefined, MediaFilterValue, PageType | undefined]>([
     ['a member and favourites', { userId: 3, favorites: true }, 'all', PageType.guest],
     ['a day', { day: '2024-06-01' }, 'day', PageType.date],
     ['favourites', { favorites: true }, 'month', PageType.favorites],

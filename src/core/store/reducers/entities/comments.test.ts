@@ -1,9 +1,14 @@
 import { anyAction } from '../../../../../test/actions';
 import { createTestStore } from '../../../../../test/createTestStore';
-import { makeComment, makeLike, makeMediumRecord } from '../../../../../test/fixtures/media';
+import {
+  makeComment,
+  makeLike,
+  makeMedium,
+  makeMediumRecord,
+} from '../../../../../test/fixtures/media';
 import { fixSystemTime } from '../../../../../test/clock';
 import type { AppAction } from '../../actionTypes/appAction';
-import type { Comment } from '../../entityTypes';
+import type { Comment, ParentInfo } from '../../entityTypes';
 import { normalizeMedia, normalizeSingleComment } from '../../schemas';
 
 const at = (time: string) => `2024-06-01T${time}:00Z`;
@@ -56,7 +61,7 @@ describe('reply flattening', () => {
 });
 
 describe('posting and deleting', () => {
-  const posted = (comment: Comment, parentInfo?: object): AppAction => ({
+  const posted = (comment: Comment, parentInfo?: ParentInfo): AppAction => ({
     type: 'COMMENT_POSTED',
     payload: { mediumId: 50, parentInfo, ...normalizeSingleComment(comment) },
   });
@@ -116,7 +121,11 @@ describe('comment like toggle', () => {
 
 describe('removals and resets', () => {
   it.each<[string, AppAction, number[]]>([
-    ['a deleted medium', { type: 'MEDIUM_DELETED', payload: { id: 50, comments: [1] } }, [8]],
+    [
+      'a deleted medium',
+      { type: 'MEDIUM_DELETED', payload: makeMedium(50, { comments: [1] }) },
+      [8],
+    ],
     ['a removed member', { type: 'GUEST_REMOVED', payload: { eventId: 9, userId: 3 } }, [1]],
     ['a reset of the media', { type: 'RESET_MEDIA' }, []],
   ])('drops the top-level comments of %s', (_name, action, ids) => {

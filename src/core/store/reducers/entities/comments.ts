@@ -4,7 +4,8 @@ import { GuestsActionTypes } from '../../actionTypes/guestsActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
-import type { Comment } from '../../entityTypes';
+import type { CommentPostedPayload } from '../../actionTypes/mediaPayloads';
+import type { Comment, MediaEntities } from '../../entityTypes';
 import { flattenReplies, toggleCommentLike } from './commentThreads';
 import { isRecord } from '@/core/lib/isRecord';
 import {
@@ -25,14 +26,16 @@ export interface CommentsState {
 
 export const initialState: CommentsState = { byId: {}, allIds: [] };
 
-function commentsTable(payload: unknown): Record<string, Comment> {
-  return isRecord(payload) && isRecord(payload.entities)
-    ? recordTable<Comment>(payload.entities.comments)
-    : {};
+/** The comment table of a normalised reply; the backend's records may lack it. */
+function commentsTable(normalized: { entities: MediaEntities }): Record<string, Comment> {
+  return recordTable<Comment>(normalized.entities.comments);
 }
 
-function threadsLoaded(state: CommentsState, payload: unknown): CommentsState {
-  const roots = commentsTable(payload);
+function threadsLoaded(
+  state: CommentsState,
+  normalized: { entities: MediaEntities },
+): CommentsState {
+  const roots = commentsTable(normalized);
   const rootIds = sortedNumericKeys(roots);
   if (rootIds.length === 0) {
     return state;
@@ -50,10 +53,7 @@ function threadsLoaded(state: CommentsState, payload: unknown): CommentsState {
   return { byId, allIds: appendUnique(state.allIds, rootIds) };
 }
 
-function commentPosted(state: CommentsState, payload: unknown): CommentsState {
-  if (!isRecord(payload) || payload.result == null) {
-    return state;
-  }
+function commentPosted(state: CommentsState, payload: CommentPostedPayload): CommentsState {
   const key = String(payload.result);
   const posted = commentsTable(payload)[key];
   if (!isRecord(posted)) {
@@ -61,8 +61,8 @@ function commentPosted(state: CommentsState, payload: unknown): CommentsState {
   }
   const byId = { ...state.byId, [key]: posted };
   const parentInfo = payload.parentInfo;
-  if (!isRecord(parentInfo)) {
-    return { byId, allIds: appendUnique(state.allIds, [payload.result as number]) };
+  if (parentInfo == null) {
+    return { byId, allIds: appendUnique(state.allIds, [payload.result]) };
   }
   const rootKey = String(parentInfo.rootParentCommentId);
   const root = byId[rootKey];
@@ -72,10 +72,10 @@ function commentPosted(state: CommentsState, payload: unknown): CommentsState {
   return { ...state, byId };
 }
 
-function likeToggled(state: CommentsState, payload: unknown): CommentsState {
-  if (!isRecord(payload) || payload.commentId == null || payload.userId == null) {
-    return state;
-  }
+function likeToggled(
+  state: CommentsState,
+  payload: { commentId: number; userId: number },
+): CommentsState {
   const key = String(payload.commentId);
   const comment = state.byId[key];
   if (!comment) {
@@ -83,7 +83,7 @@ function likeToggled(state: CommentsState, payload: unknown): CommentsState {
   }
   return {
     ...state,
-    byId: { ...state.byId, [key]: toggleCommentLike(comment, payload.userId as number) },
+    byId: { ...state.byId, [key]: toggleCommentLike(comment, payload.userId) },
   };
 }
 
@@ -102,27 +102,22 @@ export function commentsReducer(
   state: CommentsState = initialState,
   action: AppAction,
 ): CommentsState {
-  const payload = action.payload;
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
     case MediaActionTypes.MEDIUM_LOADED:
-      return threadsLoaded(state, payload);
+      return threadsLoaded(state, action.payload);
     case CommentActionTypes.COMMENT_POSTED:
-      return commentPosted(state, payload);
-    case CommentActionTypes.COMMENT_DELETED: {
-      const commentId = isRecord(payload) ? payload.commentId : undefined;
-      return commentId == null ? state : removeComments(state, [commentId as number]);
-    }
+      return commentPosted(state, action.payload);
+    case CommentActionTypes.COMMENT_DELETED:
+      return removeComments(state, [action.payload.commentId]);
     case CommentActionTypes.LIKING_COMMENT:
     case CommentActionTypes.LIKE_COMMENT_ERROR:
-      return likeToggled(state, payload);
+      return likeToggled(state, action.payload);
     case MediaActionTypes.MEDIUM_DELETED:
-      return removeComments(
-        state,
-        idList<number>(isRecord(payload) ? payload.comments : undefined),
-      );
+      // The record's list may be missing: a medium the backend sent without comments.
+      return removeComments(state, idList<number>(action.payload.comments));
     case GuestsActionTypes.GUEST_REMOVED: {
-      const userId = isRecord(payload) ? payload.userId : undefined;
+      const { userId } = action.payload;
       return removeComments(
         state,
         state.allIds.filter((id) => state.byId[String(id)]?.userId === userId),

@@ -4,8 +4,7 @@ import { LikesActionTypes } from '../../actionTypes/likesActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
-import type { Like } from '../../entityTypes';
-import { isRecord } from '@/core/lib/isRecord';
+import type { Like, MediaEntities } from '../../entityTypes';
 import {
   appendUnique,
   idList,
@@ -22,10 +21,9 @@ export interface LikesState {
 
 export const initialState: LikesState = { byId: {}, allIds: [] };
 
-function likesTable(payload: unknown): Record<string, Like> {
-  return isRecord(payload) && isRecord(payload.entities)
-    ? recordTable<Like>(payload.entities.likes)
-    : {};
+/** The like table of a normalised reply; the backend's records may lack it. */
+function likesTable(normalized: { entities: MediaEntities }): Record<string, Like> {
+  return recordTable<Like>(normalized.entities.likes);
 }
 
 function mergeLikes(state: LikesState, likes: Record<string, Like>, ids: number[]): LikesState {
@@ -47,25 +45,23 @@ function removeLikes(state: LikesState, ids: readonly number[]): LikesState {
 
 /** The likes of the loaded media of the active album. */
 export function likesReducer(state: LikesState = initialState, action: AppAction): LikesState {
-  const payload = action.payload;
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
     case MediaActionTypes.MEDIUM_LOADED: {
-      const likes = likesTable(payload);
+      const likes = likesTable(action.payload);
       return mergeLikes(state, likes, sortedNumericKeys(likes));
     }
-    case LikesActionTypes.MEDIUM_LIKED: {
-      const result = isRecord(payload) ? payload.result : undefined;
-      return mergeLikes(state, likesTable(payload), result == null ? [] : [result as number]);
-    }
+    case LikesActionTypes.MEDIUM_LIKED:
+      return mergeLikes(state, likesTable(action.payload), [action.payload.result]);
     case LikesActionTypes.MEDIUM_UNLIKED: {
-      const likeId = isRecord(payload) ? payload.likeId : undefined;
-      return likeId == null || likeId === -1 ? state : removeLikes(state, [likeId as number]);
+      const { likeId } = action.payload;
+      return likeId === -1 ? state : removeLikes(state, [likeId]);
     }
     case MediaActionTypes.MEDIUM_DELETED:
-      return removeLikes(state, idList<number>(isRecord(payload) ? payload.likes : undefined));
+      // The record's lists may be missing: a medium the backend sent without likes.
+      return removeLikes(state, idList<number>(action.payload.likes));
     case GuestsActionTypes.GUEST_REMOVED: {
-      const userId = isRecord(payload) ? payload.userId : undefined;
+      const { userId } = action.payload;
       return removeLikes(
         state,
         state.allIds.filter((id) => state.byId[String(id)]?.userId === userId),

@@ -10,6 +10,7 @@ import {
 } from '../../../../../test/fixtures/media';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Medium, MediumRecord } from '../../entityTypes';
+import type { SortOrderValue } from '@/core/types/sortOrder';
 import { normalizeMedia } from '../../schemas';
 
 function mediaLoaded(records: MediumRecord[], activePage = page(PageType.all, 1)): AppAction {
@@ -59,7 +60,7 @@ describe('grid paging', () => {
     const first = makeMediumRecord(1, { likes: [makeLike(10, 2)], comments: [makeComment(20)] });
     const store = storeWith([
       mediaLoaded([first]),
-      { type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 11 } },
+      { type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 11, entities: {} } },
       { type: 'RESET_MEDIA_IDS' },
       mediaLoaded([
         makeMediumRecord(1, {
@@ -212,7 +213,7 @@ describe('removal of deleted media', () => {
     ['several media at once', { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: [3, 5] }, { a: [4] }, 38],
     [
       'several media named by numeric texts',
-      { type: 'MULTIPLE_MEDIA_DELETED', payload: { mediaIds: ['3', '5'] } },
+      { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: ['3', '5'] },
       { a: [4] },
       38,
     ],
@@ -272,7 +273,7 @@ describe('upload merge', () => {
   const photo09 = { captureTime: '2024-06-01T09:00:00Z', pending: true };
   const video = { type: 'VIDEO', captureTime: '2024-06-01T11:00:00Z', pending: true };
 
-  it.each([
+  it.each<[SortOrderValue, number[]]>([
     ['desc', [100, 101, 7, 6]],
     ['asc', [101, 100, 7, 6]],
   ])('puts the photos in front in order %s and leaves the pending video out', (order, ids) => {
@@ -345,7 +346,7 @@ describe('single media, favourites and resets', () => {
     [
       'a like is added',
       { likes: [1] },
-      { type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 2 } },
+      { type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 2, entities: {} } },
       { likes: [1, 2] },
     ],
     [
@@ -357,7 +358,7 @@ describe('single media, favourites and resets', () => {
     [
       'a top-level comment is posted',
       { comments: [5] },
-      { type: 'COMMENT_POSTED', payload: { mediumId: 1, result: 6 } },
+      { type: 'COMMENT_POSTED', payload: { mediumId: 1, result: 6, entities: {} } },
       { comments: [5, 6] },
     ],
     [
@@ -368,6 +369,7 @@ describe('single media, favourites and resets', () => {
         payload: {
           mediumId: 1,
           result: 6,
+          entities: {},
           parentInfo: { parentCommentId: 5, rootParentCommentId: 5 },
         },
       },
@@ -393,7 +395,7 @@ describe('single media, favourites and resets', () => {
   it('leaves the slice as it is for an action on a medium it does not hold', () => {
     const store = createTestStore();
     const before = mediaOf(store);
-    store.dispatch({ type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 2 } });
+    store.dispatch({ type: 'MEDIUM_LIKED', payload: { mediumId: 1, result: 2, entities: {} } });
     store.dispatch({ type: 'MEDIUM_VIEWED', payload: { id: 1 } });
     expect(mediaOf(store)).toBe(before);
   });
@@ -426,8 +428,8 @@ describe('single media, favourites and resets', () => {
   it('ignores a grouping or order it does not know', () => {
     const store = createTestStore();
     const before = mediaOf(store);
-    store.dispatch({ type: 'SET_SELECTED_FILTER', selectedFilter: 'week' });
-    store.dispatch({ type: 'SET_SELECTED_ORDER', selectedOrder: 'random' });
+    store.dispatch(anyAction('SET_SELECTED_FILTER', { selectedFilter: 'week' }));
+    store.dispatch(anyAction('SET_SELECTED_ORDER', { selectedOrder: 'random' }));
     expect(mediaOf(store)).toBe(before);
   });
 });

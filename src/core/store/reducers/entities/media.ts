@@ -6,18 +6,22 @@ import { LikesActionTypes } from '../../actionTypes/likesActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import { PageType } from '../../actionTypes/pageType';
+import type { UploadCompletedPayload } from '../../actionTypes/actionPayloads';
 import type { AppAction } from '../../actionTypes/appAction';
+import type {
+  MediaPagePayload,
+  TimelinePagePayload,
+  UserMediaPayload,
+} from '../../actionTypes/mediaPayloads';
 import type { MediaPage, Medium } from '../../entityTypes';
-import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
-import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
-import { isRecord } from '@/core/lib/isRecord';
+import { MediaFilter } from '@/core/types/mediaFilter';
+import { SortOrder } from '@/core/types/sortOrder';
 import { appendUnique, idList, numericIds, omitIds, withoutIds } from './idLists';
 import { mergeMediaPage, mergeUploadedMedia, putRecords } from './mediaMerges';
 import {
   firstPage,
   initialState,
   initialTimelineMedia,
-  isPageType,
   isTimelineKey,
   type MediaState,
   type TimelineMedia,
@@ -29,11 +33,6 @@ export type { MediaState, TimelineKey, TimelineMedia } from './mediaState';
 
 const filters = new Set<unknown>(Object.values(MediaFilter));
 const orders = new Set<unknown>(Object.values(SortOrder));
-
-/** A field that the creators put on the action itself; read from the payload as well. */
-function actionField(action: AppAction, name: string): unknown {
-  return action[name] ?? (isRecord(action.payload) ? action.payload[name] : undefined);
-}
 
 /** The page at 1 again; the held record when it is there already. */
 function pageAtStart(state: MediaState, pageType: PageType): MediaPage {
@@ -64,19 +63,12 @@ function nextPage(state: MediaState, page: MediaPage): MediaState {
   return { ...state, [page.pageType]: { pageType: page.pageType, toFetch: page.toFetch + 1 } };
 }
 
-function activePageOf(payload: unknown): MediaPage | undefined {
-  const page = isRecord(payload) ? payload.activePage : undefined;
-  return isRecord(page) && isPageType(page.pageType) && Number.isInteger(page.toFetch)
-    ? (page as unknown as MediaPage)
-    : undefined;
-}
-
 function updateMedium(
   state: MediaState,
-  id: unknown,
+  id: number,
   change: (medium: Medium) => Medium,
 ): MediaState {
-  const medium = id == null ? undefined : state.byId[String(id)];
+  const medium = state.byId[String(id)];
   if (!medium) {
     return state;
   }
@@ -97,60 +89,53 @@ function removeMedia(state: MediaState, ids: readonly number[]): MediaState {
   return { ...state, byId, allIds, timelineMedia };
 }
 
-function mediaLoaded(state: MediaState, payload: unknown): MediaState {
-  const page = activePageOf(payload);
-  if (!page || !isRecord(payload) || page.toFetch !== state[page.pageType].toFetch) {
+function mediaLoaded(state: MediaState, payload: MediaPagePayload): MediaState {
+  const page = payload.activePage;
+  if (!page || page.toFetch !== state[page.pageType].toFetch) {
     return state;
   }
-  const entities = isRecord(payload.entities) ? payload.entities : {};
   return nextPage(
     {
       ...state,
-      byId: mergeMediaPage(state.byId, entities.media),
-      allIds: appendUnique(state.allIds, idList<number>(payload.result)),
+      byId: mergeMediaPage(state.byId, payload.entities.media),
+      allIds: appendUnique(state.allIds, payload.result),
     },
     page,
   );
 }
 
-function userMediaLoaded(state: MediaState, payload: unknown): MediaState {
-  if (!isRecord(payload)) {
-    return state;
-  }
-  const entities = isRecord(payload.entities) ? payload.entities : {};
-  const merged = { ...state, byId: mergeMediaPage(state.byId, entities.media) };
-  const page = activePageOf(payload);
-  return page ? nextPage(merged, { pageType: PageType.guest, toFetch: page.toFetch }) : merged;
+function userMediaLoaded(state: MediaState, payload: UserMediaPayload): MediaState {
+  const merged = { ...state, byId: mergeMediaPage(state.byId, payload.entities.media) };
+  return nextPage(merged, { pageType: PageType.guest, toFetch: payload.activePage.toFetch });
 }
 
-function timelineLoaded(state: MediaState, payload: unknown): MediaState {
-  const timeline = isRecord(payload) ? payload.timeline : undefined;
-  const loadingOff = { ...state.timelineMedia, isLoadingTimelineMedia: false };
-  if (!isRecord(payload) || !isTimelineKey(timeline)) {
-    return { ...state, timelineMedia: loadingOff };
-  }
+function timelineLoaded(state: MediaState, payload: TimelinePagePayload): MediaState {
+  const { timeline } = payload;
+  // The reply body arrives as the backend sent it; the merge checks its shape.
   const merged = mergeTimelinePage(state.byId, state.timelineMedia[timeline], payload.data);
   const next = {
     ...state,
     byId: merged.byId,
-    timelineMedia: { ...loadingOff, [timeline]: merged.group },
+    timelineMedia: {
+      ...state.timelineMedia,
+      isLoadingTimelineMedia: false,
+      [timeline]: merged.group,
+    },
   };
-  const page = activePageOf(payload);
-  return page ? nextPage(next, page) : next;
+  return nextPage(next, payload.activePage);
 }
 
-function uploadCompleted(state: MediaState, payload: unknown): MediaState {
+function uploadCompleted(state: MediaState, payload: UploadCompletedPayload): MediaState {
   // An album id may come as a number or as its decimal text; both name the same album.
-  if (
-    !isRecord(payload) ||
-    payload.eventId == null ||
-    payload.activeEventId == null ||
-    String(payload.eventId) !== String(payload.activeEventId)
-  ) {
+  if (payload.activeEventId == null || String(payload.eventId) !== String(payload.activeEventId)) {
     return state;
   }
-  const entities = isRecord(payload.entities) ? payload.entities : {};
-  const merged = mergeUploadedMedia(state.byId, state.allIds, entities.media, state.selectedOrder);
+  const merged = mergeUploadedMedia(
+    state.byId,
+    state.allIds,
+    payload.entities.media,
+    state.selectedOrder,
+  );
   return merged.byId === state.byId ? state : { ...state, ...merged };
 }
 
@@ -166,7 +151,7 @@ function favoritesToggled(state: MediaState, mediaIds: readonly number[]): Media
   return { ...state, byId, favoriteMediaIds: withoutIds(state.favoriteMediaIds, toggled) };
 }
 
-function guestRemoved(state: MediaState, userId: unknown): MediaState {
+function guestRemoved(state: MediaState, userId: number): MediaState {
   const uploadedByMember = state.allIds.filter((id) => state.byId[String(id)]?.userId === userId);
   if (uploadedByMember.length === 0) {
     return state;
@@ -185,12 +170,11 @@ export function mediaReducer(state: MediaState = initialState, action: AppAction
 }
 
 function reduceMedia(state: MediaState, action: AppAction): MediaState {
-  const payload = action.payload;
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
-      return mediaLoaded(state, payload);
+      return mediaLoaded(state, action.payload);
     case MediaActionTypes.USER_MEDIA_LOADED:
-      return userMediaLoaded(state, payload);
+      return userMediaLoaded(state, action.payload);
     case MediaActionTypes.RESET_USER_MEDIA:
       return { ...state, [PageType.guest]: pageAtStart(state, PageType.guest) };
     case MediaActionTypes.LOADING_TIMELINE_MEDIA:
@@ -199,17 +183,17 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
         timelineMedia: timelineWith(state.timelineMedia, { isLoadingTimelineMedia: true }),
       };
     case MediaActionTypes.MEDIA_TIMELINE_LOADED:
-      return timelineLoaded(state, payload);
+      return timelineLoaded(state, action.payload);
     case MediaActionTypes.LOAD_MEDIA_TIMELINE_ERROR:
       return {
         ...state,
         timelineMedia: timelineWith(state.timelineMedia, {
           isLoadingTimelineMedia: false,
-          error: actionField(action, 'error') ?? null,
+          error: action.error ?? null,
         }),
       };
     case MediaActionTypes.LOADED_SELECTED_TIMELINE_MEDIA: {
-      const put = putRecords(state.byId, idList(actionField(action, 'media')));
+      const put = putRecords(state.byId, idList(action.media));
       return {
         ...state,
         byId: put.byId,
@@ -222,7 +206,7 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
       };
     }
     case FavoriteActionTypes.LOADED_FAVORITE_MEDIA: {
-      const put = putRecords(state.byId, idList(actionField(action, 'media')));
+      const put = putRecords(state.byId, idList(action.media));
       return {
         ...state,
         byId: put.byId,
@@ -230,7 +214,7 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
       };
     }
     case FavoriteActionTypes.FAVORITE_MEDIA_ADDED_SUCCESS:
-      return favoritesToggled(state, numericIds(actionField(action, 'mediaIds')));
+      return favoritesToggled(state, action.mediaIds);
     case FavoriteActionTypes.RESET_FAVORITE_MEDIA:
       return {
         ...state,
@@ -238,74 +222,72 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
         [PageType.favorites]: pageAtStart(state, PageType.favorites),
       };
     case MediaActionTypes.SET_SELECTED_FILTER: {
-      const selectedFilter = actionField(action, 'selectedFilter');
+      // A grouping read back from storage may be one this version does not know.
+      const { selectedFilter } = action;
       return filters.has(selectedFilter) && selectedFilter !== state.selectedFilter
-        ? { ...state, selectedFilter: selectedFilter as MediaFilterValue }
+        ? { ...state, selectedFilter }
         : state;
     }
     case MediaActionTypes.SET_SELECTED_ORDER: {
-      const selectedOrder = actionField(action, 'selectedOrder');
+      const { selectedOrder } = action;
       return orders.has(selectedOrder) && selectedOrder !== state.selectedOrder
-        ? { ...state, selectedOrder: selectedOrder as SortOrderValue }
+        ? { ...state, selectedOrder }
         : state;
     }
     case MediaActionTypes.MEDIUM_LOADED: {
-      if (!isRecord(payload) || !isRecord(payload.entities) || payload.result == null) {
-        return state;
-      }
-      const key = String(payload.result);
-      const medium = isRecord(payload.entities.media) ? payload.entities.media[key] : undefined;
-      if (!isRecord(medium)) {
+      const key = String(action.payload.result);
+      const medium = action.payload.entities.media?.[key];
+      if (!medium) {
         return state;
       }
       const held = state.byId[key];
-      const next = (held ? { ...medium, newLabel: held.newLabel } : medium) as unknown as Medium;
+      const next = held ? { ...medium, newLabel: held.newLabel } : medium;
       return { ...state, byId: { ...state.byId, [key]: next } };
     }
     case MediaActionTypes.MEDIUM_VIEWED:
-      return updateMedium(state, isRecord(payload) ? payload.id : undefined, (medium) =>
+      return updateMedium(state, action.payload.id, (medium) =>
         medium.newLabel === false ? medium : { ...medium, newLabel: false },
       );
-    case LikesActionTypes.MEDIUM_LIKED:
-      return isRecord(payload) && payload.result != null
-        ? updateMedium(state, payload.mediumId, (medium) => ({
+    case LikesActionTypes.MEDIUM_LIKED: {
+      const { mediumId, result } = action.payload;
+      return updateMedium(state, mediumId, (medium) => ({
+        ...medium,
+        likes: appendUnique(medium.likes ?? [], [result]),
+      }));
+    }
+    case LikesActionTypes.MEDIUM_UNLIKED: {
+      const { mediumId, likeId } = action.payload;
+      return updateMedium(state, mediumId, (medium) => {
+        if (!medium.likes) return medium;
+        const likes = withoutIds(medium.likes, new Set([likeId]));
+        return likes === medium.likes ? medium : { ...medium, likes };
+      });
+    }
+    case CommentActionTypes.COMMENT_POSTED: {
+      const { mediumId, parentInfo, result } = action.payload;
+      return parentInfo == null
+        ? updateMedium(state, mediumId, (medium) => ({
             ...medium,
-            likes: appendUnique(medium.likes ?? [], [payload.result as number]),
+            comments: appendUnique(medium.comments ?? [], [result]),
           }))
         : state;
-    case LikesActionTypes.MEDIUM_UNLIKED:
-      return isRecord(payload)
-        ? updateMedium(state, payload.mediumId, (medium) => {
-            if (!medium.likes) return medium;
-            const likes = withoutIds(medium.likes, new Set([payload.likeId as number]));
-            return likes === medium.likes ? medium : { ...medium, likes };
-          })
-        : state;
-    case CommentActionTypes.COMMENT_POSTED:
-      return isRecord(payload) && payload.parentInfo == null && payload.result != null
-        ? updateMedium(state, payload.mediumId, (medium) => ({
-            ...medium,
-            comments: appendUnique(medium.comments ?? [], [payload.result as number]),
-          }))
-        : state;
-    case CommentActionTypes.COMMENT_DELETED:
-      return isRecord(payload)
-        ? updateMedium(state, payload.mediumId, (medium) => {
-            if (!medium.comments) return medium;
-            const comments = withoutIds(medium.comments, new Set([payload.commentId as number]));
-            return comments === medium.comments ? medium : { ...medium, comments };
-          })
-        : state;
+    }
+    case CommentActionTypes.COMMENT_DELETED: {
+      const { mediumId, commentId } = action.payload;
+      return updateMedium(state, mediumId, (medium) => {
+        if (!medium.comments) return medium;
+        const comments = withoutIds(medium.comments, new Set([commentId]));
+        return comments === medium.comments ? medium : { ...medium, comments };
+      });
+    }
     case MediaActionTypes.MEDIUM_DELETED:
-      return isRecord(payload) && payload.id != null
-        ? removeMedia(state, numericIds([payload.id]))
-        : state;
+      return removeMedia(state, [action.payload.id]);
     case MediaActionTypes.MULTIPLE_MEDIA_DELETED:
-      return removeMedia(state, numericIds(actionField(action, 'mediaIds')));
+      return removeMedia(state, numericIds(action.mediaIds));
     case GuestsActionTypes.GUEST_REMOVED:
-      return isRecord(payload) ? guestRemoved(state, payload.userId) : state;
+      return guestRemoved(state, action.payload.userId);
     case MediaActionTypes.UPLOAD_MEDIA_COMPLETED:
-      return uploadCompleted(state, payload);
+      return uploadCompleted(state, action.payload);
     case MediaActionTypes.RESET_MEDIA_IDS:
       return {
         ...state,
@@ -313,8 +295,8 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
         [PageType.all]: pageAtStart(state, PageType.all),
       };
     case MediaActionTypes.RESET_PAGE: {
-      const pageType = isRecord(payload) ? payload.type : undefined;
-      return isPageType(pageType) ? { ...state, [pageType]: pageAtStart(state, pageType) } : state;
+      const pageType = action.payload.type;
+      return { ...state, [pageType]: pageAtStart(state, pageType) };
     }
     case MediaActionTypes.RESET_FILTERED_MEDIA_LIST:
       return {

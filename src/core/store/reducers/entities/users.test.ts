@@ -4,6 +4,7 @@ import {
   makeEvent,
   singleEventPayload,
 } from '../../../../../test/fixtures/albums';
+import { page, PageType } from '../../../../../test/fixtures/media';
 import { makeUser } from '../../../../../test/fixtures/users';
 import type { AppAction } from '../../actionTypes/appAction';
 
@@ -32,7 +33,7 @@ describe('usersReducer', () => {
     const users = usersAfter([
       {
         type: 'USER_MEDIA_LOADED',
-        payload: { userId: 3, result: [1, 2], entities: {} },
+        payload: { userId: 3, result: [1, 2], entities: {}, activePage: page(PageType.guest, 1) },
       },
       { type: 'EVENT_LOADED', payload: singleEventPayload(makeEvent(1), [makeUser(3)]) },
     ]);
@@ -50,21 +51,16 @@ describe('usersReducer', () => {
     expect(users.allIds).toEqual([3, 4]);
   });
 
+  const memberPage = (userId: number, result: number[]): AppAction => ({
+    type: 'USER_MEDIA_LOADED',
+    payload: { userId, result, entities: {}, activePage: page(PageType.guest, 1) },
+  });
+
   it.each<[string, AppAction[], number[]]>([
-    [
-      'pages of a member, each id once',
-      [
-        { type: 'USER_MEDIA_LOADED', payload: { userId: 3, result: [5, 4] } },
-        { type: 'USER_MEDIA_LOADED', payload: { userId: 3, result: [4, 2] } },
-      ],
-      [5, 4, 2],
-    ],
+    ['pages of a member, each id once', [memberPage(3, [5, 4]), memberPage(3, [4, 2])], [5, 4, 2]],
     [
       'a reset of the member list',
-      [
-        { type: 'USER_MEDIA_LOADED', payload: { userId: 3, result: [5] } },
-        { type: 'RESET_USER_MEDIA', payload: { userId: 3 } },
-      ],
+      [memberPage(3, [5]), { type: 'RESET_USER_MEDIA', payload: { userId: 3 } }],
       [],
     ],
     [

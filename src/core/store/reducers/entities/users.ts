@@ -3,8 +3,7 @@ import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
 import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { NormalizedEvent, User } from '../../entityTypes';
-import { isRecord } from '@/core/lib/isRecord';
-import { appendUnique, idList, sortedNumericKeys } from './idLists';
+import { appendUnique, sortedNumericKeys } from './idLists';
 
 export interface UsersState {
   byId: Record<string, User>;
@@ -22,10 +21,7 @@ function membersOf(state: UsersState, normalized: NormalizedEvent | undefined): 
   return { byId: { ...users }, allIds: sortedNumericKeys(users) };
 }
 
-function setMediaIds(state: UsersState, userId: unknown, change: (ids: number[]) => number[]) {
-  if (userId == null) {
-    return state;
-  }
+function setMediaIds(state: UsersState, userId: number, change: (ids: number[]) => number[]) {
   const key = String(userId);
   const member = state.byId[key];
   const held = member?.allMediaIds ?? [];
@@ -34,13 +30,12 @@ function setMediaIds(state: UsersState, userId: unknown, change: (ids: number[])
     return state;
   }
   // A member not in the table yet gets a record of its own for the media list.
-  const record = member ? { ...member, allMediaIds } : ({ id: userId, allMediaIds } as User);
+  const record: User = member ? { ...member, allMediaIds } : { id: userId, allMediaIds };
   return { ...state, byId: { ...state.byId, [key]: record } };
 }
 
 /** The members of the active album and the own user. */
 export function usersReducer(state: UsersState = initialState, action: AppAction): UsersState {
-  const payload = action.payload;
   switch (action.type) {
     case EventsActionTypes.EVENTS_LOADED:
       return membersOf(state, action.payload?.activeEvent);
@@ -48,24 +43,22 @@ export function usersReducer(state: UsersState = initialState, action: AppAction
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
       return membersOf(state, action.payload);
-    case MediaActionTypes.USER_MEDIA_LOADED:
-      return isRecord(payload)
-        ? setMediaIds(state, payload.userId, (ids) =>
-            appendUnique(ids, idList<number>(payload.result)),
-          )
-        : state;
+    case MediaActionTypes.USER_MEDIA_LOADED: {
+      const { userId, result } = action.payload;
+      return setMediaIds(state, userId, (ids) => appendUnique(ids, result));
+    }
     case MediaActionTypes.RESET_USER_MEDIA:
-      return isRecord(payload)
-        ? setMediaIds(state, payload.userId, (ids) => (ids.length === 0 ? ids : []))
-        : state;
+      return setMediaIds(state, action.payload.userId, (ids) => (ids.length === 0 ? ids : []));
     case UserActionTypes.USER_CREATED:
     case UserActionTypes.USER_LOADED:
     case UserActionTypes.USER_UPDATED: {
-      if (!isRecord(payload) || payload.id == null) return state;
-      const key = String(payload.id);
+      const user = action.payload;
+      // A user record of the backend without its id has no row to go in.
+      if (user?.id == null) return state;
+      const key = String(user.id);
       return {
-        byId: { ...state.byId, [key]: { ...state.byId[key], ...(payload as User) } },
-        allIds: appendUnique(state.allIds, [payload.id as number]),
+        byId: { ...state.byId, [key]: { ...state.byId[key], ...user } },
+        allIds: appendUnique(state.allIds, [user.id]),
       };
     }
     case UserActionTypes.LOGOUT:
