@@ -1,10 +1,22 @@
 // What the actions of the interface groups carry: toast, menu, blocker, prompts, flow, review,
 // products and interests, and the groups that nothing dispatches yet.
-import type { ToastPayload } from '../actions/toastActions';
+import type { ToastIntent } from '../../types/toastType';
 import type { Product } from '../entityTypes';
 import type { UserMessage } from './userMessage';
 
 type NoPayload = { payload?: undefined };
+
+/** The one toast on screen. It is visible while `body` is a non-empty text. */
+export interface ToastPayload {
+  intent: ToastIntent | null;
+  title: string | null;
+  body: string | null;
+  /** Run when the toast is tapped, before it closes. */
+  action: (() => void) | null;
+  actionText?: string;
+  /** How long the toast shows, in ms; absent or 0 means 5000. */
+  autoDismissAfter?: number;
+}
 
 /**
  * What the review prompt's rule reads at start: the stored prompt times and the viewed-media

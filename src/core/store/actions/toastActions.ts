@@ -1,18 +1,9 @@
 import { ToastActionTypes } from '../actionTypes/toastActionTypes';
 import type { ActionOf } from '../actionTypes/appAction';
-import { ToastType, type ToastIntent } from '../../types/toastType';
+import type { ToastPayload } from '../actionTypes/interfacePayloads';
+import { ToastType } from '../../types/toastType';
 
-/** The one toast on screen. It is visible while `body` is a non-empty text. */
-export interface ToastPayload {
-  intent: ToastIntent | null;
-  title: string | null;
-  body: string | null;
-  /** Run when the toast is tapped, before it closes. */
-  action: (() => void) | null;
-  actionText?: string;
-  /** How long the toast shows, in ms; absent or 0 means 5000. */
-  autoDismissAfter?: number;
-}
+export type { ToastPayload } from '../actionTypes/interfacePayloads';
 
 /** What callers give the intent-specific creators. */
 export type ToastFields = Partial<ToastPayload>;
