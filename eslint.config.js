@@ -19,6 +19,24 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
+    // The bundler does not drop unused exports: a package root brings the whole package.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx', 'jest.setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lodash',
+              message:
+                "Import one method (import debounce from 'lodash/debounce'): the bundler keeps all of lodash for the package root.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens reach these platform capabilities only through the UI kit's modules,
     // which have one meaning on phones and in the browser.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -44,6 +62,11 @@ module.exports = defineConfig([
               message: 'Use netInfoService or useNetInfo of @/ui/network.',
             },
             { name: 'expo-keep-awake', message: 'Use keepScreenOn of @/ui/platform/keepAwake.' },
+            {
+              name: 'lodash',
+              message:
+                "Import one method (import debounce from 'lodash/debounce'): the bundler keeps all of lodash for the package root.",
+            },
           ],
         },
       ],
