@@ -1,19 +1,19 @@
 import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 import { crashReporting } from '@/core/services/crashReporting';
-import { normalizedCurrentLocale } from '@/localisation';
-import { startupPictures } from '@/ui/images';
+import { getOnboardingSlidesByLocale } from '@/events/start/onboardingSlides';
+import { AppLocals, normalizedCurrentLocale } from '@/localisation';
+import { startupPictures } from '@/ui/images/imageRegistry';
 
+// What the bundler hands over for a picture of the app's own.
 type Picture = number;
 
-/**
- * The first onboarding picture of each language, which the start screen's slides bring;
- * until they are there, the other three pictures load alone.
- */
-export const firstSlidePictures: Record<'de' | 'fr' | 'en', Picture | null> = {
-  de: null,
-  fr: null,
-  en: null,
+/** The first onboarding picture of each language: the one the start screen shows first. */
+export const firstSlidePictures: Record<'de' | 'fr' | 'en', ImageSourcePropType> = {
+  de: getOnboardingSlidesByLocale(AppLocals.de)[0],
+  fr: getOnboardingSlidesByLocale(AppLocals.fr)[0],
+  en: getOnboardingSlidesByLocale(AppLocals.en)[0],
 };
 
 /** The logo, the first onboarding slide of the device language, the splash and the table card. */
@@ -27,9 +27,7 @@ export function picturesToLoad(): Picture[] {
     firstSlidePictures[language],
     startupPictures.splash,
     startupPictures.tableCard,
-  ].filter(
-    (picture): picture is Picture => typeof picture === 'number' || typeof picture === 'string',
-  );
+  ].filter((picture): picture is Picture => typeof picture === 'number');
 }
 
 /** Loads the start pictures ahead of their first use; nothing waits for it. */
