@@ -1,6 +1,4 @@
 // Stand-ins for the media-detail subsystem's screen and zoom layer.
-import type { ReactNode } from 'react';
-
 import { useLinkedAlbumSwitch } from '@/album/screens';
 import { Placeholder } from '@/shell/placeholders/placeholderScreen';
 
@@ -15,7 +13,4 @@ export function MediaDetailScreen({ route }: { route?: { params?: { eventId?: un
   return <Placeholder routeName="MediaDetail" params={route?.params} />;
 }
 
-/** Holds the pinch-zoom state app-wide; draws nothing of its own yet. */
-export function ZoomProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { ZoomProvider } from './ZoomProvider';

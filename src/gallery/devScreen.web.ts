@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
-import GlyphGallery from './GlyphGallery';
-import WidgetGallery from './WidgetGallery';
+import { withDeferredParts } from '@/shell/loadDeferredParts';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-const pages: Record<string, ComponentType> = { glyphs: GlyphGallery, widgets: WidgetGallery };
+// Loaded only when asked for, so the app's own first screen never carries them.
+const pages: Record<string, ComponentType> = {
+  glyphs: lazyComponent(() => withDeferredParts((parts) => parts.GlyphGallery)),
+  widgets: lazyComponent(() => withDeferredParts((parts) => parts.WidgetGallery)),
+};
 
 /**
  * On the web, "/dev/glyphs" or "/dev/widgets" (or a "glyphs" or "widgets" query)

@@ -9,9 +9,8 @@ import { ErrorCodes } from '@/core/types/errorCodes';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { useTheme } from '@/ui/styles';
-import CreateEventModal from './CreateEventModal';
-import JoinEventModal from './JoinEventModal';
 import OnboardingSlides from './OnboardingSlides';
+import { CreateEventModal, JoinEventModal } from './startModals';
 
 /** The start screen's own view, which UI automation waits for. */
 export const START_SCREEN = 'StartScreen';

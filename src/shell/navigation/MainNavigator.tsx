@@ -4,7 +4,7 @@ import { Suspense } from 'react';
 import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { flow as flowSelector } from '@/core/store/selectors';
-import { StartScreen } from '@/events/screens';
+import StartScreen from '@/events/start/StartScreen';
 import { usePushHandling } from '../push/usePushHandling';
 import { MainStack } from './loadMainStack';
 import { Screen } from './Screen';

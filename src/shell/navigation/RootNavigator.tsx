@@ -27,8 +27,7 @@ import {
   storeReviewOpen as storeReviewOpenSelector,
   totalMedia as totalMediaSelector,
 } from '../../core/store/selectors';
-import { UploadService } from '../../core/upload';
-import { ZoomProvider } from '../../detail/screens';
+import { ZoomProvider } from '../../detail/ZoomProvider';
 import { AuthLoadingScreen } from '../auth/AuthLoadingScreen';
 import {
   createExperiments,
@@ -40,6 +39,7 @@ import { deepLinkingConfig } from './deepLinkingConfig';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';
+import { resumeUploads } from './uploadRoad';
 import { createScreenTracker } from './screenAnalytics';
 
 export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';
@@ -123,7 +123,7 @@ export function RootNavigator() {
           crashReporting.captureException(error, { extra: { step: 'support chat' } });
         });
       }
-      await UploadService.resume();
+      await resumeUploads();
       void dispatch(checkForStoreReviews());
       void checkForSuccessEventSurvey();
       experiments.track('App Opened');

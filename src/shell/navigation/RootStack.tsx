@@ -1,20 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import {
-  AlbumPicker,
-  albumPickerNavigationOptions,
-  PhotoPicker,
-  photoPickerNavigationOptions,
-} from '@/album/screens';
 import { deviceWidth } from '@/core/device/constants';
-import { DrawerMenu } from '@/events/screens';
 import { MainNavigator } from './MainNavigator';
+import { AlbumPickerStack, DrawerMenu } from './rootScreens';
 import { Screen } from './Screen';
 
 const RootStackNavigator = createStackNavigator();
 const Drawer = createDrawerNavigator();
-const AlbumPickerStackNavigator = createStackNavigator();
 
 /** The drawer around both flows; it opens only when a screen asks for it. */
 export function RootDrawer() {
@@ -30,23 +23,6 @@ export function RootDrawer() {
     >
       <Drawer.Screen name={Screen.ROOT_DRAWER} component={MainNavigator} />
     </Drawer.Navigator>
-  );
-}
-
-export function AlbumPickerStack() {
-  return (
-    <AlbumPickerStackNavigator.Navigator>
-      <AlbumPickerStackNavigator.Screen
-        name={Screen.ALBUM_PICKER}
-        component={AlbumPicker}
-        options={albumPickerNavigationOptions}
-      />
-      <AlbumPickerStackNavigator.Screen
-        name={Screen.PHOTO_PICKER}
-        component={PhotoPicker}
-        options={photoPickerNavigationOptions}
-      />
-    </AlbumPickerStackNavigator.Navigator>
   );
 }
 
