@@ -55,10 +55,15 @@ describe('AppRoot', () => {
       providers.unshift(nameOf(node.type));
       node = node.parent;
     }
-    // The action-sheet provider draws its own `ActionSheet` container.
-    const order = ['SafeAreaProvider', 'ThemeProvider', 'Provider', 'ActionSheet'].map((name) =>
-      providers.indexOf(name),
-    );
+    // Phones wrap everything in gesture handler's root view (the browser build in a plain
+    // view); the action-sheet provider draws its own `ActionSheet` container.
+    const order = [
+      'GestureHandlerRootView',
+      'SafeAreaProvider',
+      'ThemeProvider',
+      'Provider',
+      'ActionSheet',
+    ].map((name) => providers.indexOf(name));
     expect({ providers, order }).toEqual({ providers, order: expect.not.arrayContaining([-1]) });
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 
