@@ -18,7 +18,7 @@ export default function CategoryTile({
   return (
     <View
       testID={`CategoryTile_${category}`}
-      accessibilityState={{ selected: !!selected }}
+      aria-selected={!!selected}
       style={[
         styles.tile,
         { backgroundColor: theme.colors.lightGrey },

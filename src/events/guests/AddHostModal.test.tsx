@@ -105,8 +105,10 @@ describe('AddHostModal', () => {
     open();
     tap(4);
     expect(doneButton().props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('PotentialHostRow_4')).toBeChecked();
     tap(4);
     expect(doneButton().props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('PotentialHostRow_4')).not.toBeChecked();
   });
 
   it('lists a guest with an empty full name only while the search is empty', () => {

@@ -21,7 +21,7 @@ function PotentialHostRow({ user, selected, onSelect }: PotentialHostRowProps) {
     <Pressable
       testID={`PotentialHostRow_${user.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(user.id)}
       style={styles.row}
     >

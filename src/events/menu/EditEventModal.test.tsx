@@ -139,6 +139,7 @@ describe('EditEventModal', () => {
     fireEvent.press(screen.getByTestId('CategoryField'));
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('CategoryTile_wedding'));
+    expect(screen.getByTestId('CategoryTile_wedding')).toBeSelected();
     fireEvent.press(screen.getByTestId(button));
     act(() => jest.advanceTimersByTime(100));
     const value = within(screen.getByTestId('CategoryField')).getByTestId('InputFieldValue');

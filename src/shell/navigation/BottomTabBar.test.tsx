@@ -64,6 +64,8 @@ describe('BottomTabBar', () => {
     expect(screen.getByTestId('BottomTabFAKE_DOOR_TAB')).toHaveTextContent('Photo products');
     expect(screen.getByTestId('BottomTabprofile')).toHaveTextContent('Profile');
     expect(screen.getByTestId('AvatarPlaceholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('BottomTabMEDIA_LIST_TAB')).toBeSelected();
+    expect(screen.getByTestId('BottomTabprofile')).not.toBeSelected();
   });
 
   it('records each tab switch under its event name; the active tab records nothing', async () => {

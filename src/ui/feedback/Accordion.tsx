@@ -26,7 +26,7 @@ export default function Accordion({
       <TouchableOpacity
         testID="AccordionTitle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.row}
         onPress={() => setOpen((value) => !value)}
       >

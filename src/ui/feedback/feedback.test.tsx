@@ -47,8 +47,10 @@ describe('Accordion', () => {
     );
     expect(screen.getByTestId(`AccordionIcon_${IconTypes.ARROW_DOWN}`)).toBeTruthy();
     expect(screen.queryByText('Inside')).toBeNull();
+    expect(screen.getByTestId('AccordionTitle')).toBeCollapsed();
     fireEvent.press(screen.getByText('Details'));
     expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.getByTestId('AccordionTitle')).toBeExpanded();
     expect(screen.getByTestId(`AccordionIcon_${IconTypes.ARROW_UP}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Details'));
     expect(screen.queryByText('Inside')).toBeNull();

@@ -21,7 +21,7 @@ export default function ChipButton({ text, iconName, active, onPress, testID }: 
     <TouchableOpacity
       testID={testID ?? 'ChipButton'}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       onPress={onPress}
       style={[
         styles.chip,

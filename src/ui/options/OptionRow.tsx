@@ -17,7 +17,7 @@ export default function OptionRow({ title, selected, onPress, testID }: OptionRo
     <TouchableOpacity
       testID={testID ?? 'OptionRow'}
       accessibilityRole="radio"
-      accessibilityState={{ selected: !!selected }}
+      aria-selected={!!selected}
       onPress={onPress}
       style={[styles.row, { borderColor: selected ? Colors.dark : Colors.mediumGray }]}
     >

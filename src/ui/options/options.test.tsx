@@ -19,6 +19,7 @@ describe('OptionRow and Checkbox', () => {
     expect(flat('OptionRow')).toMatchObject({ height: 50, borderRadius: 6, borderColor: border });
     expect(StyleSheet.flatten(screen.getByText('Newest first').props.style).fontFamily).toBe(face);
     expect(flat('Checkbox').backgroundColor).toBe(fill);
+    expect(screen.getByTestId('OptionRow').props.accessibilityState).toMatchObject({ selected });
     fireEvent.press(screen.getByTestId('OptionRow'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -42,6 +43,9 @@ describe('ChipButton', () => {
     render(<ChipButton text="Day" active={active} />);
     expect(flat('ChipButton')).toMatchObject({ borderWidth, backgroundColor: fill });
     expect(StyleSheet.flatten(screen.getByText('Day').props.style).color).toBe(text);
+    expect(screen.getByTestId('ChipButton').props.accessibilityState).toMatchObject({
+      selected: active,
+    });
   });
 
   it('with both an icon and a text shows only the icon, in black', () => {
