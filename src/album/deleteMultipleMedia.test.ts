@@ -136,10 +136,18 @@ describe('loadMedia', () => {
     );
   });
 
-  it('reports a reply without media as an error instead of merging it', async () => {
-    mockBackend.on('GET', '/api/v2/events/4/media', { body: { nothing: true } });
+  it.each<[string, unknown]>([
+    ['a reply without media', { nothing: true }],
+    ['media that are not a list', { media: { 9: { id: 9 } } }],
+    ['a list instead of a record', [{ id: 9 }]],
+    ['a text', 'media'],
+    ['no body at all', null],
+  ])('reports %s as an error instead of merging it', async (_name, body) => {
+    mockBackend.on('GET', '/api/v2/events/4/media', { json: body });
     const store = storeWithMedia([]);
     await store.dispatch(loadMedia());
     expect(types()).toEqual(['LOADING_MEDIA', 'LOAD_MEDIA_ERROR']);
+    expect(actions[1].meta?.errorTracking?.exception).toBeInstanceOf(Error);
+    expect(store.getState().entities.media.allIds).toEqual([]);
   });
 });

@@ -1,7 +1,9 @@
 import { withException, withFailedResponse } from '../core/services/crashReporting';
 import { request } from '../core/services/http';
+import { sendToEndpoint } from '../core/services/http/endpoint';
 import type { AppThunk } from '../core/store/store';
 import { loadEvent } from '../events/loadEvent';
+import { albumEndpoints, type DeleteMediaBody } from './endpoints';
 import { loadMedia } from './loadMedia';
 import {
   deletingMultipleMedia,
@@ -24,11 +26,10 @@ export const deleteMultipleMedia =
   async (dispatch, getState) => {
     try {
       dispatch(deletingMultipleMedia());
-      const body =
+      const body: DeleteMediaBody =
         mediaIds && mediaIds.length > 0 ? { ids: mediaIds.join(',') } : { selectAll, userId };
-      const reply = await request({
-        method: 'DELETE',
-        path: `/api/v2/events/${eventId}/media/delete`,
+      const reply = await sendToEndpoint(request, albumEndpoints.deleteMultipleMedia, {
+        params: { eventId },
         body,
       });
       const allIds = getState().entities.media.allIds;

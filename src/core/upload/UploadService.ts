@@ -2,7 +2,7 @@ import { isRecord } from '@/core/lib/isRecord';
 import { crashReporting } from '../services/crashReporting';
 import { albumOperations } from './albumOperations';
 import { completeMediaUpload, type CompletionOutcome } from './completeMediaUpload';
-import { presign } from './presign';
+import { presignFreshAddress } from './presign';
 import { describeStorageReply, isFailUploadHandled, parseStorageError } from './storageErrors';
 import { taskQueue } from './taskQueue';
 import { QueueTypes, TaskStatus, type UploadTask } from './taskTypes';
@@ -18,7 +18,7 @@ import {
   type UploadProgressEntry,
 } from './uploadActionCreators';
 import { uploadDispatch } from './uploadDispatch';
-import { decodeFreshAddress, isPositiveId, storedItemProblem } from './uploadDecoding';
+import { isPositiveId, storedItemProblem } from './uploadDecoding';
 import type { PresignedUploadItem } from './UploadItem';
 
 const QUEUE = QueueTypes.UPLOAD_QUEUE;
@@ -272,8 +272,8 @@ class Uploader {
   private async renewAddress(task: Task, handle: TransferHandle, attempt: number): Promise<void> {
     let url: string | null;
     try {
-      const reply = await presign(task.data.eventId, [task.data]);
-      url = reply.ok ? decodeFreshAddress(reply.body) : null;
+      const reply = await presignFreshAddress(task.data.eventId, task.data);
+      url = reply.ok ? reply.body : null;
     } catch (error) {
       crashReporting.captureException(error);
       return;

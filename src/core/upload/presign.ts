@@ -1,8 +1,11 @@
-import { request, type ApiResponse } from '../services/http';
+import { request } from '../services/http';
+import { sendToEndpoint, type EndpointResponse } from '../services/http/endpoint';
+import { uploadEndpoints, type PresignBody, type PresignEntry } from './endpoints';
+import type { PresignRecord } from './uploadDecoding';
 import type { UploadItem } from './UploadItem';
 
 /** The presign request entry of one item. */
-function presignEntry(item: UploadItem) {
+function presignEntry(item: UploadItem): PresignEntry {
   return {
     fileType: item.type.toLowerCase(),
     captureTime: item.metadata.captureTime,
@@ -16,11 +19,29 @@ function presignEntry(item: UploadItem) {
   };
 }
 
-/** Asks the backend, in one request, for a storage address and a medium record per item. */
-export function presign(eventId: number, items: UploadItem[]): Promise<ApiResponse> {
-  return request({
-    method: 'POST',
-    path: `/api/v3/events/${eventId}/media`,
-    body: { media: items.map(presignEntry) },
+const presignBody = (items: UploadItem[]): PresignBody => ({ media: items.map(presignEntry) });
+
+/**
+ * Asks the backend, in one request, for a storage address and a medium record per item. A
+ * reply that does not hold exactly one fit record per item comes back as a failure.
+ */
+export function presign(
+  eventId: number,
+  items: UploadItem[],
+): Promise<EndpointResponse<PresignRecord[]>> {
+  return sendToEndpoint(request, uploadEndpoints.presign, {
+    params: { eventId },
+    body: presignBody(items),
+  });
+}
+
+/** A fresh storage address for one item; null when the reply holds no fit one. */
+export function presignFreshAddress(
+  eventId: number,
+  item: UploadItem,
+): Promise<EndpointResponse<string | null>> {
+  return sendToEndpoint(request, uploadEndpoints.freshAddress, {
+    params: { eventId },
+    body: presignBody([item]),
   });
 }

@@ -7,7 +7,6 @@ import { presign } from './presign';
 import type { PresignedUploadItem, UploadItem, UploadMediumDTO } from './UploadItem';
 import { UploadService } from './UploadService';
 import { uploadMediaError } from './uploadActionCreators';
-import { decodePresignRecords } from './uploadDecoding';
 
 const UNREADABLE_ASSETS_MESSAGE = 'Left out picked files that cannot be read';
 
@@ -91,7 +90,7 @@ export const uploadAction =
         dispatch(withFailedResponse(reply, uploadMediaError(0)));
         return;
       }
-      const records = decodePresignRecords(reply.body, items.length);
+      const records = reply.body;
       const presigned: PresignedUploadItem[] = items.map((item, index) => ({
         ...item,
         uploadUrl: records[index].presign_info.url,

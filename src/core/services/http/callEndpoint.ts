@@ -1,6 +1,5 @@
 import {
-  decodeReply,
-  endpointRequest,
+  sendToEndpoint,
   type Endpoint,
   type EndpointCall,
   type EndpointResponse,
@@ -8,15 +7,9 @@ import {
 import { request } from './request';
 
 /** Calls an endpoint with `request` and decodes its reply at the edge. Never throws. */
-export async function callEndpoint<Path extends string, Body, Reply>(
+export function callEndpoint<Path extends string, Body, Reply>(
   endpoint: Endpoint<Path, Body, Reply>,
   call: EndpointCall<Path, Body>,
 ): Promise<EndpointResponse<Reply>> {
-  let options;
-  try {
-    options = endpointRequest(endpoint, call);
-  } catch (error) {
-    return { ok: false, status: 500, body: null, error };
-  }
-  return decodeReply(endpoint, await request(options));
+  return sendToEndpoint(request, endpoint, call);
 }

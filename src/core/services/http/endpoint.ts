@@ -11,15 +11,16 @@ export type PathParams<Path extends string> = Path extends `${string}:${infer Na
 
 /**
  * Turns a reply body into the type the endpoint promises, or throws `ReplyShapeError` when it
- * does not have that shape. Runs at the edge, before any caller sees the body.
+ * does not have that shape. Runs at the edge, before any caller sees the body. `sent` is the
+ * body of the call, for a reply whose shape depends on what was asked (one record per file).
  */
-export type ReplyDecoder<Reply> = (body: unknown) => Reply;
+export type ReplyDecoder<Reply, Body = unknown> = (body: unknown, sent: Body | undefined) => Reply;
 
 /** One endpoint of the backend: its method, path template, body and reply. */
 export interface Endpoint<Path extends string, Body, Reply> {
   readonly method: HttpMethod;
   readonly path: Path;
-  readonly decode: ReplyDecoder<Reply>;
+  readonly decode: ReplyDecoder<Reply, Body>;
   /** Carries the body type; never set. */
   readonly body?: Body;
 }
@@ -37,7 +38,7 @@ export function defineEndpoint<Body = undefined>() {
   return <Path extends string, Reply>(
     method: HttpMethod,
     path: Path,
-    decode: ReplyDecoder<Reply>,
+    decode: ReplyDecoder<Reply, Body>,
   ): Endpoint<Path, Body, Reply> => ({ method, path, decode });
 }
 
@@ -81,9 +82,10 @@ export function endpointRequest<Path extends string, Body>(
  * endpoint's type on success. A reply of the wrong shape ends like a reply that is not JSON
  * (status 500, no body, the error), so callers take their failure road, never a cast.
  */
-export function decodeReply<Reply>(
-  endpoint: Endpoint<string, unknown, Reply>,
+export function decodeReply<Body, Reply>(
+  endpoint: Endpoint<string, Body, Reply>,
   reply: ApiResponse,
+  sent?: Body,
 ): EndpointResponse<Reply> {
   if (!reply.ok) {
     return {
@@ -94,8 +96,31 @@ export function decodeReply<Reply>(
     };
   }
   try {
-    return { ok: true, status: reply.status, body: endpoint.decode(reply.body) };
+    return { ok: true, status: reply.status, body: endpoint.decode(reply.body, sent) };
   } catch (error) {
     return { ok: false, status: 500, body: null, error };
   }
+}
+
+/** How a call reaches the backend: `request`, or what a test stands in for it. */
+export type SendRequest = (options: RequestOptions) => Promise<ApiResponse>;
+
+/**
+ * Sends one call of an endpoint with `send` and decodes the reply at the edge. Never throws
+ * for a missing path parameter or a reply of the wrong shape: both come back as a failure.
+ * Feature code passes the `request` it imports, so that tests which stand in for `request`
+ * see every call.
+ */
+export async function sendToEndpoint<Path extends string, Body, Reply>(
+  send: SendRequest,
+  endpoint: Endpoint<Path, Body, Reply>,
+  call: EndpointCall<Path, Body>,
+): Promise<EndpointResponse<Reply>> {
+  let options: RequestOptions;
+  try {
+    options = endpointRequest(endpoint, call);
+  } catch (error) {
+    return { ok: false, status: 500, body: null, error };
+  }
+  return decodeReply(endpoint, await send(options), call.body);
 }

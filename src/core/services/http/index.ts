@@ -15,6 +15,8 @@ export {
   type EndpointResponse,
   type PathParams,
   type ReplyDecoder,
+  type SendRequest,
+  sendToEndpoint,
 } from './endpoint';
 export { signRequest } from './requestSigner';
 export { StatusCode } from './StatusCode';

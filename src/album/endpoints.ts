@@ -1,0 +1,42 @@
+import { crashReporting } from '@/core/services/crashReporting';
+import { defineEndpoint, ReplyShapeError } from '@/core/services/http/endpoint';
+import { isRecord } from '@/core/lib/isRecord';
+import type { MediumRecord } from '@/core/store/entityTypes';
+import { decodeMediumRecords } from '@/core/store/schemas';
+
+/** What a media delete names: the listed media, or every medium of a member. */
+export type DeleteMediaBody = { ids: string } | { selectAll: boolean; userId?: number | string };
+
+/**
+ * A media page's records, decoded: a record without a usable id is left out and a field of the
+ * wrong type dropped, so one bad record never holds up its page; reported once per reply. A
+ * reply without a list of media is not a media page.
+ */
+export function decodeMediaPage(body: unknown): MediumRecord[] {
+  const media = isRecord(body) ? body.media : undefined;
+  if (!Array.isArray(media)) {
+    throw new ReplyShapeError('to a media page holds no list of media');
+  }
+  const { records, problems } = decodeMediumRecords(media);
+  if (problems.length > 0) {
+    crashReporting.captureMessage('Media page with unreadable records', {
+      level: 'warning',
+      extra: { count: problems.length, problems: [...new Set(problems)] },
+    });
+  }
+  return records;
+}
+
+/** The delete's status is the answer; its body is not read. */
+const noReplyBody = (): null => null;
+
+/** The backend's endpoints of the album's media lists. */
+export const albumEndpoints = {
+  /** One page of a media list; the page, order and list options go in the query. */
+  loadMedia: defineEndpoint()('GET', '/api/v2/events/:eventId/media', decodeMediaPage),
+  deleteMultipleMedia: defineEndpoint<DeleteMediaBody>()(
+    'DELETE',
+    '/api/v2/events/:eventId/media/delete',
+    noReplyBody,
+  ),
+};
