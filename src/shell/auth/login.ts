@@ -1,5 +1,5 @@
 import { crashReporting } from '../../core/services/crashReporting';
-import { apiCredentials, isUsableToken, requestToken } from '../../core/services/http';
+import { apiCredentials, requestToken } from '../../core/services/http';
 import { SecureStorage, StorageKeys } from '../../core/services/storage';
 import { ErrorCodes, type ErrorCode } from '../../core/types/errorCodes';
 
@@ -36,7 +36,7 @@ export async function login(): Promise<LoginResult> {
     return { loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST };
   }
   const reply = await requestToken(installationId);
-  if (reply.status === 200 && isUsableToken(reply.body)) {
+  if (reply.ok && reply.status === 200 && reply.body !== null) {
     apiCredentials.setToken(reply.body);
     return { loggedIn: true };
   }

@@ -438,6 +438,18 @@ describe('token refresh', () => {
     expect(await requestToken('abc')).toEqual({ ok: true, status: 200, body: 'token-text' });
     expect(backend.requests[0].json()).toEqual({ userId: 'abc', platform: 'android' });
   });
+
+  it.each<[string, unknown, { ok: boolean; status: number; body: string | null }]>([
+    ['an empty text', '', { ok: false, status: 500, body: null }],
+    ['a blank text', '   ', { ok: false, status: 500, body: null }],
+    ['a text with a line break', 'one\ntwo', { ok: false, status: 500, body: null }],
+    ['a record', { token: 'token-text' }, { ok: true, status: 200, body: null }],
+    ['a number', 42, { ok: true, status: 200, body: null }],
+  ])('requestToken answers a reply holding %s with no token', async (_name, json, expected) => {
+    backend.on('POST', '/api/v1/token', { json });
+
+    expect(await requestToken('abc')).toMatchObject(expected);
+  });
 });
 
 describe('network failures', () => {

@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
-import { isInstallationId, isUsableToken } from './apiToken';
+import { isInstallationId } from './apiToken';
 import {
   apiDeprecated,
   crashReporting,
@@ -12,6 +12,8 @@ import {
   t,
 } from './appDependencies';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
+import { sendToEndpoint, type EndpointResponse } from './endpoint';
+import { authEndpoints } from './endpoints';
 import { isNetworkFailure } from './networkFailure';
 import { buildQueryString } from './queryString';
 import { signRequest } from './requestSigner';
@@ -19,7 +21,7 @@ import { tokenRefreshCount } from './tokenRefreshCount';
 import type { ApiResponse, RequestOptions } from './types';
 import { sleep } from './utilities';
 
-export const TOKEN_PATH = '/api/v1/token';
+export { TOKEN_PATH } from './endpoints';
 
 const MAX_NETWORK_RETRIES = 3;
 const MAX_TOKEN_REFRESHES = 4;
@@ -147,11 +149,9 @@ async function refreshTokenAndResend(options: RequestOptions): Promise<ApiRespon
     return refuseRefresh('Token Refresh Failed');
   }
   let resend: RequestOptions = { ...options, tokenRefreshCount: passes + 1 };
-  if (typeof reply.body === 'string') {
-    // A text that cannot travel as a header would break every later call.
-    if (!isUsableToken(reply.body)) {
-      return refuseRefresh('Token Refresh Failed');
-    }
+  // A text that cannot travel as a header came back as a failure above: it would break
+  // every later call. A reply that is no text at all carries no token to keep.
+  if (reply.body !== null) {
     apiCredentials.setToken(reply.body);
     tokenRefreshCount.reset();
     resend = { ...resend, userToken: reply.body };
@@ -204,11 +204,12 @@ export async function request(options: RequestOptions = {}): Promise<ApiResponse
   }
 }
 
-/** Exchanges the installation identifier for an API token; a successful reply's body is the token. */
-export function requestToken(installationId: string): Promise<ApiResponse> {
-  return request({
-    method: 'POST',
-    path: TOKEN_PATH,
+/**
+ * Exchanges the installation identifier for an API token: a successful reply's body is the
+ * token, or null when the reply held no text. A text that cannot be a token is a failure.
+ */
+export function requestToken(installationId: string): Promise<EndpointResponse<string | null>> {
+  return sendToEndpoint(request, authEndpoints.requestToken, {
     body: { userId: installationId, platform: OS },
   });
 }
