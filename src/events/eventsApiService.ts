@@ -1,41 +1,43 @@
-import type { AxiosResponse } from 'axios';
-
 import { deviceTimeZone } from '../core/device/constants';
 import { BaseApiService } from '../core/services/http';
+import { endpointRequest, type Endpoint, type EndpointCall } from '../core/services/http/endpoint';
 import type { EventCategory } from '../core/types/domain';
-import { decodeEvent, decodeEventList, decodeValidatedCode } from './decodeEventReplies';
+import { eventsEndpoints, type ExportBody, type UpdateEventBody } from './endpoints';
 import type { EventChanges, EventListReply, EventRecord, ValidatedCode } from './eventRecord';
 
-const EVENTS = '/api/v1/events';
-const eventPath = (eventId: number) => `${EVENTS}/${eventId}`;
-
-const acknowledged = (): true => true;
-
 /** The fields of an album edit that go out; a field left out of the changes is not sent. */
-function changesBody(changes: EventChanges, category: EventCategory | null | undefined) {
-  const body: Record<string, unknown> = {};
-  for (const field of ['title', 'eventDate', 'timeZone', 'permissions'] as const) {
-    if (changes[field] !== undefined) {
-      body[field] = changes[field];
-    }
-  }
-  body.category = category;
-  return body;
+function changesBody(
+  changes: EventChanges,
+  category: EventCategory | null | undefined,
+): UpdateEventBody {
+  const sent: EventChanges = {};
+  if (changes.title !== undefined) sent.title = changes.title;
+  if (changes.eventDate !== undefined) sent.eventDate = changes.eventDate;
+  if (changes.timeZone !== undefined) sent.timeZone = changes.timeZone;
+  if (changes.permissions !== undefined) sent.permissions = changes.permissions;
+  return { ...sent, category };
 }
 
 /**
- * The backend's album endpoints. Every operation resolves to its result on a
- * reply from 200 to 299, and to null on any failure (a refused or malformed
- * reply, no reply at all), which it has reported; none ever throws.
+ * The backend's album endpoints (`eventsEndpoints`), sent through this service's client.
+ * Every operation resolves to its decoded reply on a reply from 200 to 299, and to null on
+ * any failure (a refused or malformed reply, no reply at all), which it has reported; none
+ * ever throws.
  */
 export class EventsApiService extends BaseApiService {
-  private async call<T>(
-    send: () => Promise<AxiosResponse<unknown>>,
-    read: (body: unknown) => T,
-  ): Promise<T | null> {
+  private async call<Path extends string, Body, Reply>(
+    endpoint: Endpoint<Path, Body, Reply>,
+    call: EndpointCall<Path, Body>,
+  ): Promise<Reply | null> {
     try {
-      const { data } = await send();
-      return read(data);
+      const { method, path, body, qs } = endpointRequest(endpoint, call);
+      const { data } = await this.client.request<unknown>({
+        method,
+        url: path,
+        data: body,
+        params: qs,
+      });
+      return endpoint.decode(data, call.body);
     } catch (failure) {
       this.handleError(failure);
       return null;
@@ -43,11 +45,11 @@ export class EventsApiService extends BaseApiService {
   }
 
   loadEvents(): Promise<EventListReply | null> {
-    return this.call(() => this.client.get(EVENTS), decodeEventList);
+    return this.call(eventsEndpoints.loadEvents, {});
   }
 
   loadEvent(eventId: number): Promise<EventRecord | null> {
-    return this.call(() => this.client.get(eventPath(eventId)), decodeEvent);
+    return this.call(eventsEndpoints.loadEvent, { params: { eventId } });
   }
 
   /** The time zone is always the device's own. */
@@ -56,21 +58,17 @@ export class EventsApiService extends BaseApiService {
     eventDate: string | null,
     category: EventCategory | null,
   ): Promise<EventRecord | null> {
-    return this.call(
-      () => this.client.post(EVENTS, { title, eventDate, timeZone: deviceTimeZone, category }),
-      decodeEvent,
-    );
+    return this.call(eventsEndpoints.createEvent, {
+      body: { title, eventDate, timeZone: deviceTimeZone, category },
+    });
   }
 
   joinEvent(eventId: number): Promise<EventRecord | null> {
-    return this.call(() => this.client.post(`${eventPath(eventId)}/join`), decodeEvent);
+    return this.call(eventsEndpoints.joinEvent, { params: { eventId } });
   }
 
   validateCode(code: string): Promise<ValidatedCode | null> {
-    return this.call(
-      () => this.client.get(`${EVENTS}/validate`, { params: { code } }),
-      decodeValidatedCode,
-    );
+    return this.call(eventsEndpoints.validateCode, { qs: { code } });
   }
 
   updateEvent(
@@ -78,42 +76,33 @@ export class EventsApiService extends BaseApiService {
     changes: EventChanges,
     category: EventCategory | null | undefined,
   ): Promise<EventRecord | null> {
-    return this.call(
-      () => this.client.patch(eventPath(eventId), changesBody(changes, category)),
-      decodeEvent,
-    );
+    return this.call(eventsEndpoints.updateEvent, {
+      params: { eventId },
+      body: changesBody(changes, category),
+    });
   }
 
   leaveEvent(eventId: number): Promise<true | null> {
-    return this.call(() => this.client.delete(`${eventPath(eventId)}/leave`), acknowledged);
+    return this.call(eventsEndpoints.leaveEvent, { params: { eventId } });
   }
 
   deleteEvent(eventId: number): Promise<true | null> {
-    return this.call(() => this.client.delete(eventPath(eventId)), acknowledged);
+    return this.call(eventsEndpoints.deleteEvent, { params: { eventId } });
   }
 
   /** One member per call. */
   promoteGuests(eventId: number, userId: number): Promise<true | null> {
-    return this.call(
-      () => this.client.post(`${eventPath(eventId)}/promote`, { userId }),
-      acknowledged,
-    );
+    return this.call(eventsEndpoints.promoteGuest, { params: { eventId }, body: { userId } });
   }
 
   /** One member per call. */
   demoteHosts(eventId: number, userId: number): Promise<true | null> {
-    return this.call(
-      () => this.client.post(`${eventPath(eventId)}/demote`, { userId }),
-      acknowledged,
-    );
+    return this.call(eventsEndpoints.demoteHost, { params: { eventId }, body: { userId } });
   }
 
   /** A DELETE whose JSON body names the member. */
   removeGuest(eventId: number, userId: number): Promise<true | null> {
-    return this.call(
-      () => this.client.delete(`${eventPath(eventId)}/remove_guest`, { data: { userId } }),
-      acknowledged,
-    );
+    return this.call(eventsEndpoints.removeGuest, { params: { eventId }, body: { userId } });
   }
 
   /**
@@ -127,10 +116,10 @@ export class EventsApiService extends BaseApiService {
     selectAll = false,
     userId?: number | null,
   ): Promise<true | null> {
-    const body = selectAll
+    const body: ExportBody = selectAll
       ? { email, selectAll: true, ...(userId == null ? {} : { userId }) }
       : { email, mediaIds: mediaIds.join(','), selectAll: false };
-    return this.call(() => this.client.post(`${eventPath(eventId)}/downloads`, body), acknowledged);
+    return this.call(eventsEndpoints.generateExport, { params: { eventId }, body });
   }
 }
 
