@@ -1,5 +1,5 @@
 import { deviceTimeZone } from '../core/device/constants';
-import { BaseApiService } from '../core/services/http';
+import { BaseApiService } from '../core/services/http/BaseApiService';
 import { endpointRequest, type Endpoint, type EndpointCall } from '../core/services/http/endpoint';
 import type { EventCategory } from '../core/types/domain';
 import { eventsEndpoints, type ExportBody, type UpdateEventBody } from './endpoints';

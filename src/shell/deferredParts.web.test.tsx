@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 const mockUploadResume = jest.fn(() => Promise.resolve());
+const mockStoreReviewCheck = jest.fn();
 function mockPart(name: string) {
   return function Part() {
     return <Text testID={name}>{name}</Text>;
@@ -15,6 +16,7 @@ const mockParts = {
   AlbumPickerStack: mockPart('AlbumPickerStack'),
   MainStack: mockPart('MainStack'),
   UploadService: { resume: mockUploadResume },
+  checkForStoreReviews: () => mockStoreReviewCheck,
 };
 const mockWithDeferredParts = jest.fn((use: (parts: typeof mockParts) => unknown) =>
   Promise.resolve(use(mockParts)),
@@ -26,7 +28,7 @@ type Loaded = {
   startModals: typeof import('@/events/start/startModals.web');
   rootScreens: typeof import('./navigation/rootScreens.web');
   mainStack: typeof import('./navigation/loadMainStack.web');
-  uploadRoad: typeof import('./navigation/uploadRoad.web');
+  startTasks: typeof import('./navigation/startTasks.web');
 };
 
 /** The browser's modules, loaded afresh so the first screen is not drawn yet. */
@@ -39,7 +41,7 @@ function loadWebModules(): Loaded {
       startModals: require('@/events/start/startModals.web'),
       rootScreens: require('./navigation/rootScreens.web'),
       mainStack: require('./navigation/loadMainStack.web'),
-      uploadRoad: require('./navigation/uploadRoad.web'),
+      startTasks: require('./navigation/startTasks.web'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -49,6 +51,7 @@ function loadWebModules(): Loaded {
 beforeEach(() => {
   mockWithDeferredParts.mockClear();
   mockUploadResume.mockClear();
+  mockStoreReviewCheck.mockClear();
 });
 
 describe('the parts the browser loads after the first screen', () => {
@@ -81,12 +84,29 @@ describe('the parts the browser loads after the first screen', () => {
 
   it('resumes the uploads only once the first screen is drawn', async () => {
     const loaded = loadWebModules();
-    const resumed = loaded.uploadRoad.resumeUploads();
+    const resumed = loaded.startTasks.resumeUploads();
     await act(async () => undefined);
     expect(mockUploadResume).not.toHaveBeenCalled();
 
     loaded.firstScreenShown();
     await resumed;
     expect(mockUploadResume).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks for store reviews only once the first screen is drawn', async () => {
+    const loaded = loadWebModules();
+    // The thunk dispatches the check's own thunk: run it as the store would.
+    const dispatch = jest.fn((action: (...args: never[]) => unknown) => action());
+    const checked = loaded.startTasks.checkForStoreReviews()(
+      dispatch as never,
+      () => ({}) as never,
+      undefined,
+    );
+    await act(async () => undefined);
+    expect(mockStoreReviewCheck).not.toHaveBeenCalled();
+
+    loaded.firstScreenShown();
+    await checked;
+    expect(mockStoreReviewCheck).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { deviceHeight, deviceWidth, isIOS } from '../../core/device/constants';
 import { LoadingIndicator } from '../../ui/buttons';
 import { Colors, theme } from '../../ui/theme';
-import { startupPictures } from '@/ui/images';
+import { startupPictures } from '@/ui/images/imageRegistry';
 
 export interface SplashLoadingViewProps {
   loading: boolean;

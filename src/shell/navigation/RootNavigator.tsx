@@ -8,7 +8,6 @@ import {
   SuccessEventReviewModal,
   surveyDisplayRules,
 } from '../../account/screens';
-import { checkForStoreReviews } from '../../account/feedback';
 import { analytics } from '../../core/services/analytics';
 import { crashReporting } from '../../core/services/crashReporting';
 import { firstScreenShown } from '../../core/services/firstScreen';
@@ -39,7 +38,7 @@ import { deepLinkingConfig } from './deepLinkingConfig';
 import { currentRouteName, navigationRef } from './navigationRef';
 import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';
-import { resumeUploads } from './uploadRoad';
+import { checkForStoreReviews, resumeUploads } from './startTasks';
 import { createScreenTracker } from './screenAnalytics';
 
 export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';

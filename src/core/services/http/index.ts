@@ -1,6 +1,5 @@
 export { apiCredentials } from './apiCredentials';
 export { isInstallationId, isUsableToken } from './apiToken';
-export { BaseApiService, type FormPhoto } from './BaseApiService';
 export { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 export { isNetworkFailure } from './networkFailure';
 export { request, requestToken, TOKEN_PATH } from './request';

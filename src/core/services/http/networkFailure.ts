@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /**
  * The messages with which the transports the app runs on report a request
  * that got no reply: React Native's fetch and XMLHttpRequest, then the
@@ -25,12 +23,24 @@ function messageOf(failure: unknown): string {
 }
 
 /**
+ * A failure of the axios client. Read from the flag axios sets on its own errors (which its
+ * `isAxiosError` reads too), so that requests over fetch do not bring axios along.
+ */
+function isAxiosFailure(failure: unknown): failure is { response?: unknown; code?: unknown } {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+/**
  * Whether a failure means the request got no reply at all (no connection,
  * the connection dropped). Both HTTP clients retry only these. An axios
  * failure that carries a reply, or that timed out, is not one.
  */
 export function isNetworkFailure(failure: unknown): boolean {
-  if (isAxiosError(failure)) {
+  if (isAxiosFailure(failure)) {
     if (failure.response) {
       return false;
     }
