@@ -1,16 +1,16 @@
-import isPlainObject from 'lodash/isPlainObject';
-
 import { OS } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { crashReporting, guardVendorCall, guardVendorTask } from '@/core/services/crashReporting';
-import { apiCredentials, isInstallationId, isUsableToken, request } from '@/core/services/http';
+import { apiCredentials, callEndpoint } from '@/core/services/http';
 import { pushSubscriptionService, type PushSubscriptionDetails } from '@/core/services/push';
 import { SecureStorage, StorageKeys } from '@/core/services/storage';
 import { supportChat } from '@/core/services/supportChat';
-import { chatAttributesOf, readUserRecord } from '@/shell/actions/userRecord';
+import { chatAttributesOf } from '@/shell/actions/userRecord';
 import type { UserRecord } from '@/shell/actions/userActions';
 
-export const USERS_PATH = '/api/v1/users';
+import { eventsEndpoints } from './endpoints';
+
+export { USERS_PATH } from './endpoints';
 
 /** The new user and what the push service knows of this device. */
 export interface AnonymousUser {
@@ -21,19 +21,6 @@ export interface AnonymousUser {
 }
 
 const NO_PUSH: PushSubscriptionDetails = { notificationsEnabled: false };
-
-/** The account reply's three parts, or an error; the reply itself never leaves here. */
-function readAccountReply(body: unknown): { token: string; user: UserRecord; uuid: string } {
-  const reply = isPlainObject(body) ? (body as Record<string, unknown>) : {};
-  if (!isUsableToken(reply.token) || reply.user === undefined || reply.user === null) {
-    throw new Error('Failed to create user');
-  }
-  const user = readUserRecord(reply.user);
-  if (!isInstallationId(reply.uuid)) {
-    throw new Error('Failed to create user');
-  }
-  return { token: reply.token, user, uuid: reply.uuid };
-}
 
 /** The push details; a lookup that fails or times out counts as notifications off. */
 async function pushDetails(): Promise<PushSubscriptionDetails> {
@@ -53,15 +40,13 @@ async function pushDetails(): Promise<PushSubscriptionDetails> {
  * the reply (which holds both secrets) is never reported.
  */
 export async function createAnonymousUser(firstName: string): Promise<AnonymousUser> {
-  const reply = await request({
-    method: 'POST',
-    path: USERS_PATH,
+  const reply = await callEndpoint(eventsEndpoints.createUser, {
     body: { firstName, platform: OS },
   });
   if (!reply.ok) {
     throw new Error('Failed to create user');
   }
-  const { token, user, uuid } = readAccountReply(reply.body);
+  const { token, user, uuid } = reply.body;
   // Once the backend made the account it is kept: the push lookup cannot undo it.
   const push = await pushDetails();
 

@@ -1,9 +1,9 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request } from '@/core/services/http';
+import { callEndpoint } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { clearLocalAccount } from './clearLocalAccount';
 import { changeFlowToStart } from './flowActions';
-import { USER_ME_PATH } from './loadUser';
+import { shellEndpoints } from '../endpoints';
 import { deleteUserError, deletingUser, userDeleted } from './userActions';
 
 /**
@@ -15,7 +15,7 @@ export const deleteUser =
   (): AppThunk<Promise<ReturnType<typeof deleteUserError> | undefined>> => async (dispatch) => {
     dispatch(deletingUser());
     try {
-      const reply = await request({ method: 'DELETE', path: USER_ME_PATH });
+      const reply = await callEndpoint(shellEndpoints.deleteUser, {});
       if (!reply.ok) {
         return dispatch(withFailedResponse(reply, deleteUserError()));
       }

@@ -1,9 +1,10 @@
 import { withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request } from '@/core/services/http';
+import { callEndpoint } from '@/core/services/http';
 import { DeviceInfoActionTypes } from '@/core/store/actionTypes/deviceInfoActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { DeviceInfo } from '@/core/store/entityTypes';
 import type { AppThunk } from '@/core/store/storeTypes';
+import { shellEndpoints } from '../endpoints';
 
 export type { DeviceInfo } from '@/core/store/entityTypes';
 
@@ -21,7 +22,7 @@ export const postDeviceInfoError = (): ActionOf<'DEVICE_INFO_POST_ERROR'> => ({
   type: DeviceInfoActionTypes.DEVICE_INFO_POST_ERROR,
 });
 
-export const DEVICE_INFO_PATH = '/api/v1/device_info';
+export { DEVICE_INFO_PATH } from '../endpoints';
 
 /** Sends the device details support asked for; the success carries the posted record itself. */
 export const postDeviceInfo =
@@ -31,7 +32,7 @@ export const postDeviceInfo =
   async (dispatch) => {
     dispatch(postingDeviceInfo());
     try {
-      const reply = await request({ method: 'POST', path: DEVICE_INFO_PATH, body: { info } });
+      const reply = await callEndpoint(shellEndpoints.postDeviceInfo, { body: { info } });
       if (reply.ok) {
         return dispatch(deviceInfoPosted(info));
       }

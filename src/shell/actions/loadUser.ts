@@ -1,14 +1,15 @@
-import { crashReporting, withException } from '@/core/services/crashReporting';
-import { apiCredentials, request } from '@/core/services/http';
+import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { apiCredentials, callEndpoint } from '@/core/services/http';
 import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes, type ErrorCode } from '@/core/types/errorCodes';
 import { logout } from './logout';
 import { LogoutTrigger } from './logoutTrigger';
 import { loadingUser, loadUserError, userLoaded, type UserRecord } from './userActions';
-import { albumIdsOf, chatAttributesOf, readUserRecord } from './userRecord';
+import { shellEndpoints } from '../endpoints';
+import { chatAttributesOf } from './userRecord';
 
-export const USER_ME_PATH = '/api/v1/users/me';
+export { USER_ME_PATH } from '../endpoints';
 
 /** What the auth-loading screen learns from loading the own user. */
 export interface LoadUserResult {
@@ -30,18 +31,18 @@ const failed = (error: ErrorCode): LoadUserResult => ({ userLoaded: false, error
 export const loadUser = (): AppThunk<Promise<LoadUserResult>> => async (dispatch) => {
   dispatch(loadingUser());
   try {
-    const reply = await request({ path: USER_ME_PATH });
+    const reply = await callEndpoint(shellEndpoints.loadUser, {});
     if (reply.status === 403) {
       return failed(ErrorCodes.FORBIDDEN_REQUEST);
     }
-    if (reply.status !== 200) {
+    if (!reply.ok && reply.malformed) {
+      dispatch(withFailedResponse(reply, loadUserError()));
       return failed(ErrorCodes.NO_RESPONSE);
     }
-    const user = readUserRecord(reply.body);
-    const albumIds = albumIdsOf(user);
-    if (albumIds === null) {
-      throw new TypeError('The user reply carries no list of album ids');
+    if (!reply.ok || reply.status !== 200) {
+      return failed(ErrorCodes.NO_RESPONSE);
     }
+    const { user, albumIds } = reply.body;
     crashReporting.setUserId(user.id);
     supportChat.updateUserAttributes(chatAttributesOf(user)).catch((error: unknown) => {
       crashReporting.captureException(error, { tags: { vendor: 'chat' } });

@@ -1,7 +1,5 @@
-import isPlainObject from 'lodash/isPlainObject';
-
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request } from '@/core/services/http';
+import { callEndpoint } from '@/core/services/http';
 import { OS } from '@/core/device/constants';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
@@ -11,7 +9,9 @@ import {
   registeringPushToken,
 } from './userActions';
 
-export const PUSH_TOKENS_PATH = '/api/v1/push_tokens';
+import { shellEndpoints } from '../endpoints';
+
+export { PUSH_TOKENS_PATH } from '../endpoints';
 
 export interface PushTokenRegistration {
   token?: string | null;
@@ -47,16 +47,11 @@ export const registerPushToken =
     }
     dispatch(registeringPushToken());
     try {
-      const reply = await request({
-        method: 'POST',
-        path: PUSH_TOKENS_PATH,
+      const reply = await callEndpoint(shellEndpoints.registerPushToken, {
         body: { token, serviceUserId, platform: OS },
       });
       if (reply.ok) {
-        if (!isPlainObject(reply.body)) {
-          throw new TypeError('The push-token reply is not a record');
-        }
-        return dispatch(pushTokenRegistered(reply.body as Record<string, unknown>));
+        return dispatch(pushTokenRegistered(reply.body));
       }
       return dispatch(withFailedResponse(reply, pushTokenRegisterError()));
     } catch (error) {

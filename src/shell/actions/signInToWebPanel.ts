@@ -1,5 +1,5 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request, type ApiResponse } from '@/core/services/http';
+import { callEndpoint, type EndpointResponse } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
   signInToWebPanelError,
@@ -7,7 +7,9 @@ import {
   signInToWebPanelSuccess,
 } from './userActions';
 
-export const WEB_LOGIN_PATH = '/api/v2/web_login';
+import { shellEndpoints } from '../endpoints';
+
+export { WEB_LOGIN_PATH } from '../endpoints';
 
 type WebLoginAction = ReturnType<typeof signInToWebPanelSuccess | typeof signInToWebPanelError>;
 
@@ -25,11 +27,9 @@ export const signInToWebPanel =
   ): AppThunk<Promise<WebLoginAction>> =>
   async (dispatch) => {
     dispatch(signInToWebPanelLoading());
-    let reply: ApiResponse;
+    let reply: EndpointResponse<null>;
     try {
-      reply = await request({
-        method: 'POST',
-        path: WEB_LOGIN_PATH,
+      reply = await callEndpoint(shellEndpoints.webLogin, {
         body: { identityId, password, activeEventId, username },
       });
     } catch (error) {

@@ -103,6 +103,22 @@ describe('updateUser', () => {
     expect(store.getState().loading.updatingUser).toBe(false);
   });
 
+  it.each<[string, string | undefined, unknown]>([
+    ['a JSON text', undefined, 'ok'],
+    ['a record without an id', undefined, { firstName: 'Ada' }],
+    ['a list, to the form with a photo', 'file:///data/photo.jpg', [updated]],
+  ])('ends with the error action for %s', async (_name, profilePhotoUri, json) => {
+    const { store, backend } = createAccountHarness();
+    backend.on('PUT', '/api/v1/users/41', { json });
+
+    const action = await store.dispatch(updateUser(update({ profilePhotoUri })));
+
+    expect(action.type).toBe('UPDATE_USER_ERROR');
+    expect(action.meta?.errorTracking?.exception).toBeInstanceOf(Error);
+    expect(store.getState().currentUser).not.toMatchObject(updated);
+    expect(store.getState().toast.intent).toBe('error');
+  });
+
   it('shows the error toast when the server refuses', async () => {
     const { store, backend } = createAccountHarness();
     backend.on('PUT', '/api/v1/users/41', { status: 422 });

@@ -1,9 +1,11 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request, uploadFile, type ApiResponse } from '@/core/services/http';
+import { callEndpoint, decodeReply, uploadFile } from '@/core/services/http';
+import { fillPath } from '@/core/services/http/endpoint';
 import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { updateUserError, updatingUser, userUpdated } from './userActions';
-import { chatAttributesOf, readUserRecord } from './userRecord';
+import { shellEndpoints } from '../endpoints';
+import { chatAttributesOf } from './userRecord';
 
 export interface UserUpdate {
   userId: number;
@@ -22,12 +24,13 @@ export function isRemotePhoto(uri: string): boolean {
   return REMOTE_ADDRESS.test(uri);
 }
 
-function send({ userId, firstName, lastName, permissions, profilePhotoUri }: UserUpdate) {
-  const path = `/api/v1/users/${userId}`;
+async function send({ userId, firstName, lastName, permissions, profilePhotoUri }: UserUpdate) {
+  const endpoint = shellEndpoints.updateUser;
   if (profilePhotoUri && !isRemotePhoto(profilePhotoUri)) {
-    return uploadFile({
-      method: 'PUT',
-      path,
+    // The same endpoint as a form, so that the photo travels as a file part.
+    const reply = await uploadFile({
+      method: endpoint.method,
+      path: fillPath(endpoint.path, { userId }),
       file: {
         uri: profilePhotoUri,
         name: `profile-photo-${Date.now()}`,
@@ -36,8 +39,12 @@ function send({ userId, firstName, lastName, permissions, profilePhotoUri }: Use
       },
       additionalFields: { first_name: firstName, last_name: lastName ?? '', permissions },
     });
+    return decodeReply(endpoint, reply);
   }
-  return request({ method: 'PUT', path, body: { firstName, lastName, permissions } });
+  return callEndpoint(endpoint, {
+    params: { userId },
+    body: { firstName, lastName, permissions },
+  });
 }
 
 /** Saves the profile form, uploading a new photo from the device when there is one. */
@@ -48,11 +55,11 @@ export const updateUser =
   async (dispatch) => {
     dispatch(updatingUser());
     try {
-      const reply: ApiResponse = await send(update);
+      const reply = await send(update);
       if (!reply.ok) {
         return dispatch(withFailedResponse(reply, updateUserError()));
       }
-      const user = readUserRecord(reply.body);
+      const user = reply.body;
       supportChat.updateUserAttributes(chatAttributesOf(user)).catch((error: unknown) => {
         crashReporting.captureException(error, { tags: { vendor: 'chat' } });
       });

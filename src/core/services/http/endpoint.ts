@@ -52,8 +52,15 @@ export type EndpointCall<Path extends string, Body> = Omit<
 
 /** The outcome of an endpoint call: the decoded reply on success, `request`'s failure otherwise. */
 export type EndpointResponse<Reply> =
-  | { ok: true; status: number; body: Reply; error?: undefined }
-  | { ok: false; status: number; body: string | null; error?: unknown };
+  | { ok: true; status: number; body: Reply; error?: undefined; malformed?: undefined }
+  | {
+      ok: false;
+      status: number;
+      body: string | null;
+      error?: unknown;
+      /** Set when the backend answered, but not with the shape the endpoint promises. */
+      malformed?: true;
+    };
 
 /** The path with each `:name` replaced by its parameter, percent-encoded. */
 export function fillPath(path: string, params: Record<string, string | number> = {}): string {
@@ -98,7 +105,7 @@ export function decodeReply<Body, Reply>(
   try {
     return { ok: true, status: reply.status, body: endpoint.decode(reply.body, sent) };
   } catch (error) {
-    return { ok: false, status: 500, body: null, error };
+    return { ok: false, status: 500, body: null, error, malformed: true };
   }
 }
 
