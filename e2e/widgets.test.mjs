@@ -71,6 +71,36 @@ test('a toast slides in from above and can be swiped away', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('a short or downward drag springs the toast back and is not a tap; a tap closes it', async () => {
+  const { page, errors } = await openWidgets();
+  await page.getByTestId('show-toast-success').click();
+  const toast = page.getByTestId('Toast');
+  await toast.waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(1200);
+  const rest = await toast.boundingBox();
+  const x = rest.x + rest.width / 2;
+  const y = rest.y + rest.height / 2;
+  // Up by 15, short of the 20 that close it; then down by 50. Each ends where a click
+  // would land on the card, which must not count as a tap.
+  for (const step of [-3, 10]) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i += 1) {
+      await page.mouse.move(x, y + i * step);
+    }
+    const held = await toast.boundingBox();
+    assert.ok(held.y !== rest.y, `the card follows the drag (at ${held.y})`);
+    await page.mouse.move(x, y);
+    await page.mouse.up();
+    await page.waitForTimeout(1200);
+    const back = await toast.boundingBox();
+    assert.ok(Math.abs(back.y - rest.y) < 2, `the card springs back to ${rest.y}, at ${back.y}`);
+  }
+  await toast.click();
+  await toast.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(errors, []);
+});
+
 test('the modal shell opens and closes', async () => {
   const { page, errors } = await openWidgets();
   await page.getByTestId('open-modal-sheet').click();
