@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/fr';
-import { I18n } from 'i18n-js';
 
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { normalizeLocale } from './normalizeLocale';
 import { translations } from './tables';
+import { createTextRuntime, type TranslationParams } from './textRuntime';
 import type { TextKey } from './textKeys';
 
 // The language is fixed once, when this module is first loaded: every module
@@ -31,21 +31,14 @@ const deviceTag = deviceLocaleTag() ?? '';
 // dayjs keeps English for a language it holds no data for, and for no tag at all.
 dayjs.locale(deviceTag || undefined);
 
-const i18n = new I18n(translations, {
-  defaultLocale,
-  enableFallback: true,
-  locale: deviceTag,
-});
+const texts = createTextRuntime(translations, { defaultLocale, locale: deviceTag });
 
 // The runtime answers the default language for an empty locale; the tag it holds is what counts.
-export const currentLocale: string = deviceTag ? i18n.locale : '';
+export const currentLocale: string = deviceTag ? texts.locale : '';
 
 export const normalizedCurrentLocale: string = normalizeLocale(currentLocale);
 
-export type TranslationParams = { count?: number } & Record<
-  string,
-  string | number | boolean | null | undefined
->;
+export type { TranslationParams };
 
 /**
  * The text of `key` (a dotted path into the tables) in the device language, English
@@ -53,5 +46,5 @@ export type TranslationParams = { count?: number } & Record<
  * and, when they hold a `count`, the plural form it picks.
  */
 export function t(key: TextKey, params?: TranslationParams): string {
-  return i18n.t(key, params);
+  return texts.t(key, params);
 }
