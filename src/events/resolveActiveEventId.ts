@@ -26,8 +26,8 @@ export async function resolveActiveEventId(
   if (lowest === undefined) {
     return undefined;
   }
-  const stored = wholeIdFrom(await LocalStorage.get<unknown>(StorageKeys.ACTIVE_EVENT_ID));
-  if (stored !== undefined && Object.prototype.hasOwnProperty.call(table, String(stored))) {
+  const stored = await LocalStorage.getDecoded(StorageKeys.ACTIVE_EVENT_ID, wholeIdFrom);
+  if (stored !== null && Object.prototype.hasOwnProperty.call(table, String(stored))) {
     return stored;
   }
   try {

@@ -1,7 +1,12 @@
 import { now } from '../../core/clock';
 import { crashReporting } from '../../core/services/crashReporting';
 import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
-import { LocalStorage, StorageKeys, type StorageKey } from '../../core/services/storage';
+import {
+  LocalStorage,
+  StorageKeys,
+  storedNumberOrText,
+  type StorageKey,
+} from '../../core/services/storage';
 import { AppReviewActionTypes } from '../../core/store/actionTypes/appReviewActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { StoreReviewInputs } from '@/core/store/actionTypes/interfacePayloads';
@@ -33,10 +38,10 @@ export const storeReviewClosed = (asked: boolean): ActionOf<'CLOSE_STORE_REVIEW'
 /** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
 export function checkForStoreReviews(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const lastNPSSurveyAt = await LocalStorage.get<number>(StorageKeys.LAST_NPS, null);
-    const lastAskedForReviewAt = await LocalStorage.get<number>(
+    const lastNPSSurveyAt = await LocalStorage.getDecoded(StorageKeys.LAST_NPS, storedNumberOrText);
+    const lastAskedForReviewAt = await LocalStorage.getDecoded(
       StorageKeys.LAST_REVIEW_REQUESTED,
-      null,
+      storedNumberOrText,
     );
     const mediaViewedCount = await mediaLibrary.getMediaViewedCount();
     const userCreatedAt = getState().currentUser.createdAt;

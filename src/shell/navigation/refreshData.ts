@@ -1,4 +1,9 @@
-import { LocalStorage, SecureStorage, StorageKeys } from '../../core/services/storage';
+import {
+  LocalStorage,
+  SecureStorage,
+  StorageKeys,
+  storedNumber,
+} from '../../core/services/storage';
 import type { AppThunk } from '../../core/store/store';
 import { loadEvents } from '../../events/albumActions';
 
@@ -10,8 +15,8 @@ export const REFRESH_AFTER_MS = 300000;
  */
 export const refreshData = (): AppThunk<Promise<void>> => async (dispatch) => {
   const installationId = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID);
-  const lastRefreshed = await LocalStorage.get<number>(StorageKeys.LAST_REFRESHED, null);
-  const stale = typeof lastRefreshed !== 'number' || Date.now() - lastRefreshed > REFRESH_AFTER_MS;
+  const lastRefreshed = await LocalStorage.getDecoded(StorageKeys.LAST_REFRESHED, storedNumber);
+  const stale = lastRefreshed === null || Date.now() - lastRefreshed > REFRESH_AFTER_MS;
   if (!installationId || !stale) {
     return;
   }

@@ -23,12 +23,17 @@ jest.mock('../storage', () => {
   const { StorageKeys } = jest.requireActual('../storage/storageKeys');
   const values = new Map<string, unknown>();
   return {
+    ...jest.requireActual('../storage/storedDecoders'),
     StorageKeys,
     LocalStorage: {
       values,
       get: jest.fn(async (key: string, fallback: unknown = null) =>
         values.has(key) ? values.get(key) : fallback,
       ),
+      getDecoded: jest.fn(async (key: string, decode: (stored: unknown) => unknown) => {
+        const value = values.has(key) ? decode(values.get(key)) : undefined;
+        return value === undefined ? null : value;
+      }),
       set: jest.fn(async (key: string, value: unknown) => {
         values.set(key, JSON.parse(JSON.stringify(value)));
       }),

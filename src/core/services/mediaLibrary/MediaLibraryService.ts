@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { isAndroidApiLevel29, isIOS14AndHigher, OS } from '../../device/constants';
 import { MediumType } from '../../types/domain/mediumType';
 import { crashReporting } from '../crashReporting';
-import { LocalStorage, StorageKeys } from '../storage';
+import { LocalStorage, StorageKeys, storedNumber, storedText } from '../storage';
 import {
   devicePort,
   PICKER_CANCELLED_MESSAGE,
@@ -70,9 +70,10 @@ const SMART_ALBUMS = [
   'AllHidden',
 ] as const;
 
-function toMarks(stored: unknown): Marks {
+/** The stored marks; an album entry that is no list is left out, an id that is no text too. */
+function toMarks(stored: unknown): Marks | undefined {
   if (!isPlainObject(stored)) {
-    return {};
+    return undefined;
   }
   const marks: Marks = {};
   for (const [albumId, ids] of Object.entries(stored as Record<string, unknown>)) {
@@ -81,10 +82,6 @@ function toMarks(stored: unknown): Marks {
     }
   }
   return marks;
-}
-
-function toCount(stored: unknown): number {
-  return typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
 }
 
 /**
@@ -99,9 +96,9 @@ export class MediaLibraryService {
   private readonly marksLoaded: Promise<void>;
 
   constructor() {
-    this.marksLoaded = LocalStorage.get(StorageKeys.UPLOADED_MEDIA, {}).then(
-      (stored: unknown) => {
-        this.marks = toMarks(stored);
+    this.marksLoaded = LocalStorage.getDecoded(StorageKeys.UPLOADED_MEDIA, toMarks).then(
+      (stored) => {
+        this.marks = stored ?? {};
       },
       (error: unknown) => crashReporting.captureException(error),
     );
@@ -188,8 +185,7 @@ export class MediaLibraryService {
     if (this.downloadAlbumId) {
       return this.downloadAlbumId;
     }
-    const stored: unknown = await LocalStorage.get(StorageKeys.DOWNLOAD_ALBUM_ID, null);
-    this.downloadAlbumId = typeof stored === 'string' && stored ? stored : null;
+    this.downloadAlbumId = await LocalStorage.getDecoded(StorageKeys.DOWNLOAD_ALBUM_ID, storedText);
     if (this.downloadAlbumId) {
       return this.downloadAlbumId;
     }
@@ -239,7 +235,8 @@ export class MediaLibraryService {
     if (this.viewedCount) {
       return this.viewedCount;
     }
-    const stored = toCount(await LocalStorage.get(StorageKeys.MEDIA_VIEWED_COUNT, 0));
+    const stored =
+      (await LocalStorage.getDecoded(StorageKeys.MEDIA_VIEWED_COUNT, storedNumber)) ?? 0;
     // A view counted while the read was under way already holds the stored count.
     if (!this.viewedCount) {
       this.viewedCount = stored;

@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { guardVendorCall, guardVendorTask } from '@/core/services/crashReporting/vendorGuard';
-import { LocalStorage, StorageKeys } from '@/core/services/storage';
+import { LocalStorage, StorageKeys, storedBoolean, storedText } from '@/core/services/storage';
 import { chatUserId } from '@/core/services/supportChat/chatUserId';
 
 import { pushClient } from './pushClient';
@@ -69,11 +69,11 @@ function remember(key: Parameters<typeof LocalStorage.set>[0], value: unknown): 
  */
 async function getSubscriptionStatus(): Promise<PushSubscriptionDetails> {
   const [enabled, token, serviceUserId] = await Promise.all([
-    LocalStorage.get<unknown>(StorageKeys.PUSH_ENABLED),
-    LocalStorage.get<unknown>(StorageKeys.ONESIGNAL_PUSH_TOKEN),
-    LocalStorage.get<unknown>(StorageKeys.ONESIGNAL_SERVICE_USER_ID),
+    LocalStorage.getDecoded(StorageKeys.PUSH_ENABLED, storedBoolean),
+    LocalStorage.getDecoded(StorageKeys.ONESIGNAL_PUSH_TOKEN, storedText),
+    LocalStorage.getDecoded(StorageKeys.ONESIGNAL_SERVICE_USER_ID, storedText),
   ]);
-  if (typeof enabled === 'boolean' && isText(token) && isText(serviceUserId)) {
+  if (enabled !== null && token !== null && serviceUserId !== null) {
     return { notificationsEnabled: enabled, token, serviceUserId };
   }
   const state = await readDeviceStateInTime();

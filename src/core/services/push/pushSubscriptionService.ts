@@ -1,6 +1,12 @@
 import { crashReporting } from '@/core/services/crashReporting';
 import { getTimeDiff } from '@/core/services/dates';
-import { LocalStorage, SecureStorage, StorageKeys } from '@/core/services/storage';
+import {
+  LocalStorage,
+  SecureStorage,
+  StorageKeys,
+  storedBoolean,
+  storedNumber,
+} from '@/core/services/storage';
 
 import { pushService, type PushSubscriptionDetails } from './pushService';
 
@@ -31,17 +37,17 @@ async function shouldAskForSubscription(): Promise<boolean> {
     return false;
   }
   const [requested, lastAskedAt, timesAsked] = await Promise.all([
-    LocalStorage.get<unknown>(StorageKeys.PUSH_REQUESTED, false),
-    LocalStorage.get<unknown>(StorageKeys.LAST_PUSH_REQUESTED, null),
-    LocalStorage.get<unknown>(StorageKeys.PUSH_REQUESTED_COUNT, 0),
+    LocalStorage.getDecoded(StorageKeys.PUSH_REQUESTED, storedBoolean),
+    LocalStorage.getDecoded(StorageKeys.LAST_PUSH_REQUESTED, storedNumber),
+    LocalStorage.getDecoded(StorageKeys.PUSH_REQUESTED_COUNT, storedNumber),
   ]);
   if (requested !== true) {
     return true;
   }
-  if (typeof lastAskedAt !== 'number' || !Number.isFinite(lastAskedAt)) {
+  if (lastAskedAt === null) {
     return false;
   }
-  const times = typeof timesAsked === 'number' ? timesAsked : 0;
+  const times = timesAsked ?? 0;
   if (times <= 1) {
     return getTimeDiff(lastAskedAt, 'days', true) >= DAYS_BEFORE_SECOND_ASK;
   }

@@ -94,3 +94,37 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.get(StorageKeys.UUID)).toBeNull();
   });
 });
+
+describe('LocalStorage.getDecoded', () => {
+  it.each<[string, string | null, number | null, boolean]>([
+    ['nothing stored', null, null, false],
+    ['an empty text', '', null, false],
+    ['a sound value', '12', 12, false],
+    ['its decimal text, which the decoder takes', '"12"', 12, false],
+    ['a record of an older version', '{"id":12}', null, true],
+    ['a text the decoder refuses', '"twelve"', null, true],
+    ['a damaged text', '{"id":', null, true],
+  ])('reads %s', async (_case, text, expected, reported) => {
+    if (text !== null) {
+      await AsyncStorage.setItem(StorageKeys.ACTIVE_EVENT_ID, text);
+    }
+    const decodeId = (stored: unknown) =>
+      typeof stored === 'number'
+        ? stored
+        : /^\d+$/.test(String(stored))
+          ? Number(stored)
+          : undefined;
+
+    expect(await LocalStorage.getDecoded(StorageKeys.ACTIVE_EVENT_ID, decodeId)).toBe(expected);
+    expect(reports.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('reports a value of the wrong type by its key, never the value', async () => {
+    await AsyncStorage.setItem(StorageKeys.UUID, '{"secret":"installation-1"}');
+
+    expect(await LocalStorage.getDecoded(StorageKeys.UUID, () => undefined)).toBeNull();
+    const [error, context] = reports.captureException.mock.calls[0];
+    expect(String(error)).toContain('"userId"');
+    expect(JSON.stringify([String(error), context])).not.toContain('installation-1');
+  });
+});

@@ -1,8 +1,9 @@
 import { crashReporting } from '../crashReporting/crashReporting';
-import { decodeStored, encodeForStorage } from './jsonText';
+import { decodeStored, encodeForStorage, StoredValueError } from './jsonText';
 import { keyValueStore } from './keyValueStore';
 import { SharedReads } from './sharedReads';
 import type { StorageKey, StoredValue } from './storageKeys';
+import type { StoredDecoder } from './storedDecoders';
 
 const reads = new SharedReads();
 
@@ -18,6 +19,28 @@ export class LocalStorage {
         return defaultValue;
       }
     });
+  }
+
+  /**
+   * The stored value decoded as the type of its key, or null when the key holds nothing. A
+   * value that is not of that type (damaged, or written by another version) counts as nothing
+   * stored and is reported by its key only, since some values are secrets. Never fails.
+   */
+  static async getDecoded<K extends StorageKey, T extends StoredValue<K> = StoredValue<K>>(
+    key: K,
+    decode: StoredDecoder<T>,
+  ): Promise<T | null> {
+    const stored = await LocalStorage.get<unknown>(key, null);
+    if (stored === null) {
+      return null;
+    }
+    const value = decode(stored);
+    if (value === undefined) {
+      const error = new StoredValueError(`The value stored under "${key}" is not of its type`);
+      crashReporting.captureException(error, { extra: { key, store: 'key-value' } });
+      return null;
+    }
+    return value;
   }
 
   /** Writes the value; a value that cannot be encoded is reported and not written. */
