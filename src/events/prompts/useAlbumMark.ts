@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LocalStorage, type StorageKey } from '@/core/services/storage';
-import { albumMarks } from './seenAlbumData';
+import { storedAlbumMarks } from './seenAlbumData';
 
 interface Held {
   key: string;
@@ -18,8 +18,7 @@ export function useAlbumMark(key: StorageKey, albumId: number | undefined) {
   const [held, setHeld] = useState<Held>({ key: readKey, marks: {}, loading: true });
 
   const read = useCallback(async () => {
-    const stored = await LocalStorage.get<unknown>(key, {});
-    return albumMarks(stored);
+    return (await LocalStorage.getDecoded(key, storedAlbumMarks)) ?? {};
   }, [key]);
 
   useEffect(() => {

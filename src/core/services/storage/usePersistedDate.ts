@@ -21,6 +21,10 @@ interface HeldDate {
 
 const asText = (value: Date | string) => (value instanceof Date ? value.toISOString() : value);
 
+/** A stored date-time is its text; anything else counts as nothing stored. */
+const storedDateText = (stored: unknown): string | undefined =>
+  typeof stored === 'string' ? stored : undefined;
+
 /** One date-time kept in key-value storage, for a screen. */
 export function usePersistedDate(key: StorageKey): PersistedDate {
   const [held, setHeld] = useState<HeldDate>({
@@ -32,11 +36,10 @@ export function usePersistedDate(key: StorageKey): PersistedDate {
 
   useEffect(() => {
     let current = true;
-    LocalStorage.get<unknown>(key, null).then((stored) => {
+    LocalStorage.getDecoded(key, storedDateText).then((date) => {
       if (!current) {
         return;
       }
-      const date = typeof stored === 'string' ? stored : null;
       setHeld((previous) =>
         previous.key === key && previous.changed
           ? { ...previous, isLoading: false }
