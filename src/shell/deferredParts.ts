@@ -1,11 +1,13 @@
 // What the browser loads after the first screen, as one chunk: the main flow's stack, the
 // drawer's content, the pickers, the start screen's modals, the upload road, the
-// store-review check (with the media library) and the development pages. One chunk, because the web export moves whatever two lazily loaded
+// store-review check (with the media library), the album endpoints' service (with axios)
+// and the development pages. One chunk, because the web export moves whatever two lazily loaded
 // chunks share into a common one that every start loads.
 export { default as CreateEventModal } from '@/events/start/CreateEventModal';
 export { default as JoinEventModal } from '@/events/start/JoinEventModal';
 export { default as DrawerMenu } from '@/events/menu/DrawerMenu';
 export { UploadService } from '@/core/upload';
+export { eventsApiService } from '@/events/eventsApiCalls';
 export { checkForStoreReviews } from '@/account/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';

@@ -1,0 +1,126 @@
+import { deviceTimeZone } from '../core/device/constants';
+import { BaseApiService } from '../core/services/http/BaseApiService';
+import { endpointRequest, type Endpoint, type EndpointCall } from '../core/services/http/endpoint';
+import type { EventCategory } from '../core/types/domain';
+import { eventsEndpoints, type ExportBody, type UpdateEventBody } from './endpoints';
+import type { EventChanges, EventListReply, EventRecord, ValidatedCode } from './eventRecord';
+
+/** The fields of an album edit that go out; a field left out of the changes is not sent. */
+function changesBody(
+  changes: EventChanges,
+  category: EventCategory | null | undefined,
+): UpdateEventBody {
+  const sent: EventChanges = {};
+  if (changes.title !== undefined) sent.title = changes.title;
+  if (changes.eventDate !== undefined) sent.eventDate = changes.eventDate;
+  if (changes.timeZone !== undefined) sent.timeZone = changes.timeZone;
+  if (changes.permissions !== undefined) sent.permissions = changes.permissions;
+  return { ...sent, category };
+}
+
+/**
+ * The backend's album endpoints (`eventsEndpoints`), sent through this service's client.
+ * Every operation resolves to its decoded reply on a reply from 200 to 299, and to null on
+ * any failure (a refused or malformed reply, no reply at all), which it has reported; none
+ * ever throws.
+ */
+export class EventsApiService extends BaseApiService {
+  private async call<Path extends string, Body, Reply>(
+    endpoint: Endpoint<Path, Body, Reply>,
+    call: EndpointCall<Path, Body>,
+  ): Promise<Reply | null> {
+    try {
+      const { method, path, body, qs } = endpointRequest(endpoint, call);
+      const { data } = await this.client.request<unknown>({
+        method,
+        url: path,
+        data: body,
+        params: qs,
+      });
+      return endpoint.decode(data, call.body);
+    } catch (failure) {
+      this.handleError(failure);
+      return null;
+    }
+  }
+
+  loadEvents(): Promise<EventListReply | null> {
+    return this.call(eventsEndpoints.loadEvents, {});
+  }
+
+  loadEvent(eventId: number): Promise<EventRecord | null> {
+    return this.call(eventsEndpoints.loadEvent, { params: { eventId } });
+  }
+
+  /** The time zone is always the device's own. */
+  createEvent(
+    title: string,
+    eventDate: string | null,
+    category: EventCategory | null,
+  ): Promise<EventRecord | null> {
+    return this.call(eventsEndpoints.createEvent, {
+      body: { title, eventDate, timeZone: deviceTimeZone, category },
+    });
+  }
+
+  joinEvent(eventId: number): Promise<EventRecord | null> {
+    return this.call(eventsEndpoints.joinEvent, { params: { eventId } });
+  }
+
+  validateCode(code: string): Promise<ValidatedCode | null> {
+    return this.call(eventsEndpoints.validateCode, { qs: { code } });
+  }
+
+  updateEvent(
+    eventId: number,
+    changes: EventChanges,
+    category: EventCategory | null | undefined,
+  ): Promise<EventRecord | null> {
+    return this.call(eventsEndpoints.updateEvent, {
+      params: { eventId },
+      body: changesBody(changes, category),
+    });
+  }
+
+  leaveEvent(eventId: number): Promise<true | null> {
+    return this.call(eventsEndpoints.leaveEvent, { params: { eventId } });
+  }
+
+  deleteEvent(eventId: number): Promise<true | null> {
+    return this.call(eventsEndpoints.deleteEvent, { params: { eventId } });
+  }
+
+  /** One member per call. */
+  promoteGuests(eventId: number, userId: number): Promise<true | null> {
+    return this.call(eventsEndpoints.promoteGuest, { params: { eventId }, body: { userId } });
+  }
+
+  /** One member per call. */
+  demoteHosts(eventId: number, userId: number): Promise<true | null> {
+    return this.call(eventsEndpoints.demoteHost, { params: { eventId }, body: { userId } });
+  }
+
+  /** A DELETE whose JSON body names the member. */
+  removeGuest(eventId: number, userId: number): Promise<true | null> {
+    return this.call(eventsEndpoints.removeGuest, { params: { eventId }, body: { userId } });
+  }
+
+  /**
+   * Asks for a zip link by e-mail: the listed media as "12,15,31", or with
+   * select-all every medium (of the given member, when one is given).
+   */
+  generateExport(
+    eventId: number,
+    mediaIds: readonly number[],
+    email: string,
+    selectAll = false,
+    userId?: number | null,
+  ): Promise<true | null> {
+    const body: ExportBody = selectAll
+      ? { email, selectAll: true, ...(userId == null ? {} : { userId }) }
+      : { email, mediaIds: mediaIds.join(','), selectAll: false };
+    return this.call(eventsEndpoints.generateExport, { params: { eventId }, body });
+  }
+}
+
+export const eventsApiService = new EventsApiService();
