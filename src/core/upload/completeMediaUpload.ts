@@ -1,6 +1,6 @@
 import { crashReporting, withException, withFailedResponse } from '../services/crashReporting';
 import { request } from '../services/http';
-import { decodeReply, endpointRequest, type EndpointResponse } from '../services/http/endpoint';
+import { sendToEndpoint, type EndpointResponse } from '../services/http/endpoint';
 import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
@@ -33,10 +33,11 @@ export const completeMediaUpload =
   async (dispatch, getState) => {
     let reply: EndpointResponse<null>;
     try {
-      const endpoint = uploadEndpoints.completeUpload;
       const ids = items.map((item) => item.mediumDTO?.id).join(',');
-      const call = { params: { eventId }, body: { ids } };
-      reply = decodeReply(endpoint, await request(endpointRequest(endpoint, call)));
+      reply = await sendToEndpoint(request, uploadEndpoints.completeUpload, {
+        params: { eventId },
+        body: { ids },
+      });
     } catch (error) {
       return { accepted: false, withFailure: (action) => withException(error, action) };
     }
