@@ -74,8 +74,15 @@ test('a host promotes, demotes and removes the members who joined', async () => 
   await page.getByTestId('GuestDetailOptions').click();
   await page.getByText('Make Admin', { exact: true }).waitFor();
   await page.screenshot({ path: artifactPath('guest-options.png') });
+  // The app's own reply, not the backend's state, says when the promotion reached its store;
+  // and the sheet must be gone before it is opened again, or the click lands on its closing
+  // backdrop (slow under load).
+  const promoted = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/promote'),
+  );
   await page.getByText('Make Admin', { exact: true }).click();
-  await page.getByTestId('GuestDetailOptions').waitFor();
+  await promoted;
+  await page.getByText('Make Admin', { exact: true }).waitFor({ state: 'hidden' });
   await rolesBecome(seeded.creator.token, eventId, ({ hosts }) => hosts.includes(ben.user.id));
   // The sheet offers the demotion once the promotion is in the album.
   await page.getByTestId('GuestDetailOptions').click();
