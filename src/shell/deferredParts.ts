@@ -3,6 +3,9 @@
 // store-review check (with the media library), the album endpoints' service (with axios)
 // and the development pages. One chunk, because the web export moves whatever two lazily loaded
 // chunks share into a common one that every start loads.
+import { iconRegistry } from '@/ui/icons/iconRegistry';
+import { provideGlyphs } from '@/ui/icons/webGlyphs';
+
 export { default as CreateEventModal } from '@/events/start/CreateEventModal';
 export { default as JoinEventModal } from '@/events/start/JoinEventModal';
 export { default as DrawerMenu } from '@/events/menu/DrawerMenu';
@@ -13,3 +16,6 @@ export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';
 export { AlbumPickerStack } from './navigation/AlbumPickerStack';
 export { MainStack } from './navigation/MainStack';
+
+// The full glyph table, for the icons the first screen does not draw.
+provideGlyphs(iconRegistry);

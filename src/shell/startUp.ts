@@ -4,6 +4,7 @@ import { analytics } from '@/core/services/analytics';
 import { crashReporting } from '@/core/services/crashReporting';
 import { firstScreenShown } from '@/core/services/firstScreen';
 import { accountServices } from './accountServices';
+import { prefetchDeferredParts } from './prefetchDeferredParts';
 
 /**
  * Development diagnostics the overlay leaves out: circular imports and values in the
@@ -32,4 +33,5 @@ export function startUp(): void {
   analytics.initialize();
   accountServices.configureCloudIdentity();
   setTimeout(firstScreenShown, VENDOR_LOAD_FALLBACK_MS);
+  prefetchDeferredParts();
 }
