@@ -78,8 +78,17 @@ async function drawerOpen(page) {
 
 async function openDrawer(page) {
   await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
-  await dismissPrompts(page);
-  await page.getByTestId('MediaListMenuButton').click({ timeout: 20000 });
+  // A prompt can open only once the album's data is in, which under load may be after the
+  // first look for one: a click the prompt's backdrop takes is retried after closing it.
+  for (let attempt = 1; ; attempt += 1) {
+    await dismissPrompts(page);
+    try {
+      await page.getByTestId('MediaListMenuButton').click({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
   await page.getByTestId('DrawerMenu').waitFor({ state: 'visible' });
   await drawerOpen(page);
 }
@@ -106,6 +115,16 @@ async function unfoldSwitcher(page) {
 
 const drawerTitle = (page) => page.getByTestId('DrawerEventTitle').textContent();
 
+/** Waits until the drawer names this album (a switch may still be on its way), then checks it. */
+async function expectTitle(page, title) {
+  await page
+    .getByTestId('DrawerEventTitle')
+    .filter({ hasText: title })
+    .waitFor({ timeout: 10000 })
+    .catch(() => undefined);
+  assert.equal(await drawerTitle(page), title);
+}
+
 /** The switcher's rows as [title, active] pairs, in their order. */
 async function switcherRows(page) {
   return page.$$eval('[data-testid^="EventDropdownItem-"]', (rows) =>
@@ -126,7 +145,7 @@ async function switchTo(page, title) {
   await page.getByTestId(`EventDropdownItem-${await rowIdOf(page, title)}`).click();
   await drawerClosed(page);
   await openDrawer(page);
-  assert.equal(await drawerTitle(page), title);
+  await expectTitle(page, title);
 }
 
 /** Types a code with the keyboard alone: each character moves on to the next box. */
@@ -149,7 +168,7 @@ test('a host copies the invite code, renames the album, creates a second one and
     origin: app.server.url,
   });
   await openDrawer(page);
-  assert.equal(await drawerTitle(page), 'Garden party');
+  await expectTitle(page, 'Garden party');
   await page.screenshot({ path: artifactPath('drawer-host.png') });
 
   const code = page.getByTestId('AccessCode');
@@ -186,7 +205,7 @@ test('a host copies the invite code, renames the album, creates a second one and
   // A created album closes the drawer; it opens again on the new album.
   await drawerClosed(page);
   await openDrawer(page);
-  assert.equal(await drawerTitle(page), 'Ski trip');
+  await expectTitle(page, 'Ski trip');
   await unfoldSwitcher(page);
   assert.deepEqual(await switcherRows(page), [
     ['Renamed in the drawer', false],
@@ -224,7 +243,7 @@ test("a guest's drawer has no edit pill, joining by code from the switcher, and 
   );
   await openDrawer(page);
   assert.equal(await page.getByTestId('EditEventPill').count(), 0);
-  assert.equal(await drawerTitle(page), 'Garden party');
+  await expectTitle(page, 'Garden party');
 
   await unfoldSwitcher(page);
   await page.getByTestId('EventDropdownJoinButton').click();
@@ -240,7 +259,7 @@ test("a guest's drawer has no edit pill, joining by code from the switcher, and 
   await page.getByTestId('CodeInput_0').waitFor({ state: 'detached', timeout: 20000 });
   await drawerClosed(page);
   await openDrawer(page);
-  assert.equal(await drawerTitle(page), 'Ski trip');
+  await expectTitle(page, 'Ski trip');
   await unfoldSwitcher(page);
   assert.deepEqual(await switcherRows(page), [
     ['Garden party', false],
@@ -253,7 +272,7 @@ test("a guest's drawer has no edit pill, joining by code from the switcher, and 
   await page.getByTestId('DestructiveConfirmationConfirm').click();
   await drawerClosed(page);
   await openDrawer(page);
-  assert.equal(await drawerTitle(page), 'Garden party');
+  await expectTitle(page, 'Garden party');
   await page.screenshot({ path: artifactPath('drawer-guest.png') });
   const left = await backendClient().call('GET', '/api/v1/events', {
     token: seeded.guests[0].token,
