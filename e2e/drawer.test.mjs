@@ -24,7 +24,12 @@ async function dismissPrompts(page) {
     } catch {
       return;
     }
-    await page.getByTestId('CloseModalButton').first().click();
+    // A prompt still sliding in is not yet clickable; the next round looks again.
+    await page
+      .getByTestId('CloseModalButton')
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
     await backdrop.waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
   }
 }
