@@ -110,3 +110,53 @@ test('a reply with the deprecation header shows the forced-update modal above th
   assert.equal(await page.getByTestId('ApiDeprecationModal').count(), 1);
   await context.close();
 });
+
+test('a browser in German or French draws the start flow in its language from the first frame', async () => {
+  const cases = [
+    ['de-DE', 'Neues Album erstellen'],
+    ['fr-FR', 'Créer un nouvel album'],
+    ['en-US', 'Create new album'],
+  ];
+  const html = await (await fetch(app.server.url)).text();
+  const firstScripts = new Set(
+    [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((found) => found[1]),
+  );
+  assert.ok(firstScripts.size > 0);
+  for (const [locale, createText] of cases) {
+    const context = await app.browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    // Every text the page shows, from the first one drawn.
+    await context.addInitScript(() => {
+      window.shownTexts = [];
+      new MutationObserver(() => {
+        const text = document.body ? document.body.innerText : '';
+        if (text && window.shownTexts[window.shownTexts.length - 1] !== text) {
+          window.shownTexts.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    // A slow network for every script the page loads later (the language's table among them),
+    // so a screen drawn before its texts arrived would show.
+    await context.route('**/*.js', async (route) => {
+      if (!firstScripts.has(new URL(route.request().url()).pathname)) {
+        await new Promise((done) => setTimeout(done, 1500));
+      }
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(app.server.url);
+    await page.getByTestId('StartCreateEventButton').waitFor(wait);
+    assert.match(
+      await page.getByTestId('StartCreateEventButton').innerText(),
+      new RegExp(createText),
+    );
+    const shown = await page.evaluate(() => window.shownTexts.join('\n'));
+    assert.doesNotMatch(shown, /\[missing /, locale);
+    if (locale !== 'en-US') {
+      assert.doesNotMatch(shown, /Create new album/, locale);
+    }
+    assert.deepEqual(errors, [], locale);
+    await context.close();
+  }
+});

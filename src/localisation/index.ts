@@ -4,7 +4,7 @@ import 'dayjs/locale/fr';
 
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { normalizeLocale } from './normalizeLocale';
-import { translations } from './tables';
+import { loadTablesFor, translations } from './tables';
 import { createTextRuntime, type TranslationParams } from './textRuntime';
 import type { TextKey } from './textKeys';
 
@@ -32,6 +32,12 @@ const deviceTag = deviceLocaleTag() ?? '';
 dayjs.locale(deviceTag || undefined);
 
 const texts = createTextRuntime(translations, { defaultLocale, locale: deviceTag });
+
+/**
+ * What the first screen must wait for before it draws a text: the device language's
+ * table, where it is loaded apart (the browser). Null when every text is there.
+ */
+export const textsPending: Promise<void> | null = loadTablesFor(deviceTag);
 
 // The runtime answers the default language for an empty locale; the tag it holds is what counts.
 export const currentLocale: string = deviceTag ? texts.locale : '';
