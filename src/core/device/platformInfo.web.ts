@@ -1,4 +1,8 @@
-import * as Crypto from 'expo-crypto';
+// The browser's own random source, as expo-crypto's web build uses it; importing that
+// package here would bring its whole web build into the first bundle for one call.
+function randomUUID(): string {
+  return globalThis.crypto.randomUUID();
+}
 
 /**
  * The browser build stands in for the primary platform: it reports itself
@@ -23,11 +27,11 @@ export function initialDeviceUniqueId(): string {
     if (stored) {
       return stored;
     }
-    const created = Crypto.randomUUID();
+    const created = randomUUID();
     globalThis.localStorage?.setItem(DEVICE_ID_KEY, created);
     return created;
   } catch {
-    return Crypto.randomUUID();
+    return randomUUID();
   }
 }
 
