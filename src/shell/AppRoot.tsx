@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { store } from '@/core/store/store';
 import { theme } from '@/ui/theme';
 import { AlertHost } from '@/ui/platform/alert';
 import { GestureRoot } from '@/ui/platform/GestureRoot';
+import { OptionSheetRoot } from '@/ui/platform/OptionSheetRoot';
 import { ThemeProvider } from '@/ui/styles/ThemeProvider';
 import { ApiDeprecationModal } from './deprecation/ApiDeprecationModal';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -28,7 +28,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <ThemeProvider theme={theme}>
           <Provider store={store}>
-            <ActionSheetProvider>
+            <OptionSheetRoot>
               <View testID="AppRoot" style={styles.root}>
                 {isIOS ? <StatusBar barStyle="dark-content" /> : null}
                 <ToastHost />
@@ -36,7 +36,7 @@ export function AppRoot() {
                 <RootNavigator />
                 <AlertHost />
               </View>
-            </ActionSheetProvider>
+            </OptionSheetRoot>
           </Provider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,5 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
+
+import { useShowOptionSheet } from '@/ui/platform/OptionSheetRoot';
 
 export interface OptionSheetRequest {
   labels: string[];
@@ -18,7 +19,7 @@ export function useOptionSheet(): (
   request: OptionSheetRequest,
   onChoose: (index: number | undefined) => void,
 ) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useShowOptionSheet();
   return useCallback(
     ({ labels, cancelIndex, destructiveIndex, tintColor }, onChoose) =>
       showActionSheetWithOptions(
