@@ -3,14 +3,19 @@ import * as Sentry from '@sentry/react-native';
 import { createTestStore } from '../../test/createTestStore';
 import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
 import type { RootState } from '../core/store/reducers';
+import { removeGuest } from './guests/removeGuest';
 import { loadEvent } from './loadEvent';
 
 const mockLoad = jest.fn();
+const mockRemove = jest.fn(async (_eventId: number, _userId: number) => true as const);
 const mockChat = jest.fn(async (_attributes: unknown) => undefined);
 const mockSync = jest.fn(async (_codes: string[]) => undefined);
 
 jest.mock('./eventsApiService', () => ({
-  eventsApiService: { loadEvent: (id: number) => mockLoad(id) },
+  eventsApiService: {
+    loadEvent: (id: number) => mockLoad(id),
+    removeGuest: (eventId: number, userId: number) => mockRemove(eventId, userId),
+  },
 }));
 jest.mock('../core/services/supportChat', () => ({
   supportChat: { updateEventAttributes: (attributes: unknown) => mockChat(attributes) },
@@ -102,6 +107,22 @@ describe('loadEvent', () => {
     expect(mockSync).not.toHaveBeenCalled();
     expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 12 });
     // The spinner of the dropped reload does not run on for ever.
+    expect(store.getState().loading.loadingEvent).toBe(false);
+  });
+
+  it('asks again rather than bring back a member whose removal was confirmed while the reply was out', async () => {
+    const store = storeWithActive(7);
+    const withGuest = { ...albumRecord(7, 1), guests: [{ id: 5, fullName: 'Cara' }] };
+    let answer!: (reply: unknown) => void;
+    mockLoad.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    mockLoad.mockResolvedValueOnce(albumRecord(7, 1));
+    const loading = store.dispatch(loadEvent());
+    await store.dispatch(removeGuest(7, 5));
+    answer(withGuest);
+
+    await expect(loading).resolves.toBe(true);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(store.getState().entities.events.byId['7']).toMatchObject({ guests: [] });
     expect(store.getState().loading.loadingEvent).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import { chatAttributesOf } from './chatAttributes';
 import { eventLoaded, loadEventError, loadingEvent } from './eventActionCreators';
 import type { NormalizedEvent } from './eventRecord';
 import { eventsApiService } from './eventsApiService';
+import { memberChangeMark } from './memberChanges';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
 
@@ -13,7 +14,8 @@ import { syncInviteCodes } from './syncInviteCodes';
  * Reloads the album that is active when it runs. Resolves true once reloaded,
  * false on a failure, and nothing when another album became active while the
  * request was out: that reply changes no album, but its loading flag is
- * lowered all the same.
+ * lowered all the same. A reply that a member change confirmed while it was out
+ * may predate is not applied: the album is asked for again instead.
  */
 export const loadEvent =
   (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
@@ -23,6 +25,7 @@ export const loadEvent =
       dispatch(loadEventError());
       return false;
     }
+    const changesBefore = memberChangeMark(Number(notedId));
     const reply = await eventsApiService.loadEvent(Number(notedId));
     if (reply === null) {
       dispatch(loadEventError());
@@ -48,6 +51,9 @@ export const loadEvent =
     }
     // A chat that fails is reported; the album loads all the same.
     await guardVendorTask('chat', () => supportChat.updateEventAttributes(chatAttributesOf(event)));
+    if (memberChangeMark(Number(notedId)) !== changesBefore) {
+      return dispatch(loadEvent());
+    }
     dispatch(eventLoaded(normalized));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
     return true;

@@ -1,6 +1,7 @@
 import type { AppAction } from '@/core/store/actionTypes/appAction';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { eventsApiService } from '../eventsApiService';
+import { noteMemberChange } from '../memberChanges';
 import {
   demoteHostsError,
   demotingHosts,
@@ -35,6 +36,9 @@ const changeRoles =
     dispatch(start());
     const userNames = memberFirstNames(getState(), userIds);
     const results = await Promise.all(userIds.map((userId) => request(eventId, userId)));
+    if (results.some((result) => result === true)) {
+      noteMemberChange(eventId);
+    }
     if (results.every((result) => result === true)) {
       dispatch(done(eventId, userIds, userNames));
     } else {

@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/core/store/storeTypes';
 import { eventsApiService } from '../eventsApiService';
+import { noteMemberChange } from '../memberChanges';
 import { guestRemoved, removeGuestError, removingGuest } from './guestActionCreators';
 
 /** Removes one member from the album; the member's media, likes and comments leave the state. */
@@ -8,6 +9,7 @@ export const removeGuest =
   async (dispatch) => {
     dispatch(removingGuest());
     if ((await eventsApiService.removeGuest(eventId, userId)) === true) {
+      noteMemberChange(eventId);
       dispatch(guestRemoved(eventId, userId));
     } else {
       dispatch(removeGuestError());
