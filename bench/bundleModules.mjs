@@ -7,34 +7,14 @@
 //
 // Without --all-chunks only the scripts that index.html loads are listed, i.e. what
 // arrives before anything is loaded by import().
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWebBuild } from './exportWeb.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-}
-
-function exportBuild() {
-  const out = mkdtempSync(join(tmpdir(), 'trellune-modules-'));
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
-    {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error('The web export failed');
-  }
-  return out;
 }
 
 function walk(dir) {
@@ -135,7 +115,7 @@ const kb = (n) => `${(n / 1000).toFixed(1).padStart(8)} kB`;
 
 function main() {
   const given = option('--dir', null);
-  const dir = given ? resolve(given) : exportBuild();
+  const dir = given ? resolve(given) : exportWebBuild('trellune-modules-', { sourceMaps: true });
   const top = Number(option('--top', '40'));
   try {
     const scripts = process.argv.includes('--all-chunks')

@@ -1,16 +1,15 @@
 // Cold start of the exported web build: from navigation start to the first text of the
 // start flow, over 9 loads in fresh browser contexts (empty caches), in Chromium; and the
 // JavaScript the page loaded before that text. Prints the medians; asserts nothing.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWebBuild } from './exportWeb.mjs';
+
 const LOADS = 9;
 // The start flow's first screen: its own view once built, the stand-in until then.
 const START_SELECTOR = '[data-testid="StartScreen"], [data-testid="Placeholder-Start"]';
@@ -24,19 +23,6 @@ const types = {
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
 };
-
-function exportBuild() {
-  const out = mkdtempSync(join(tmpdir(), 'trellune-coldstart-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) {
-    throw new Error('The web export failed');
-  }
-  return out;
-}
 
 function serve(dir) {
   const server = createServer((req, res) => {
@@ -106,7 +92,7 @@ async function oneLoad(browser, url) {
 }
 
 export default async function run() {
-  const dir = exportBuild();
+  const dir = exportWebBuild('trellune-coldstart-');
   const server = await serve(dir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

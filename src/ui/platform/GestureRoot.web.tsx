@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface GestureRootProps {
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
-  children: ReactNode;
-}
+import type { GestureRootProps } from './GestureRoot.types';
+
+export type { GestureRootProps };
 
 /**
  * In the browser gesture handler needs no root view (its detectors listen to pointer
