@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { dayjs } from '@/core/services/dates/dayjs';
 import { getTimeDiff } from '@/core/services/dates';
 import { StorageKeys } from '@/core/services/storage';
 import { messageSeenAction } from '@/core/store/actions/userMessageActions';
 import { UserMessage } from '@/core/store/actionTypes/userMessage';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   activeEvent,
   allMediaIdsLength,
@@ -13,9 +13,9 @@ import {
   userMessage,
 } from '@/core/store/selectors';
 import type { EventCategory } from '@/core/types/domain';
-import { runAfterInteractions } from '@/ui/platform/afterInteractions';
 import { updateEvent } from '../updateEvent';
-import { claimSlot, slotAllows } from './promptSlot';
+import { slotAllows } from './promptSlot';
+import { useClaimedSlot } from './useClaimedSlot';
 import { albumMarks } from './seenAlbumData';
 import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
 import { usePersistedData } from './usePersistedData';
@@ -63,26 +63,8 @@ export function useCategoryPickerVisibility() {
 /** The album screen's category prompt: when it shows, and what closing and choosing do. */
 export function useCategoryPickerModal() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { shouldBeVisible, event, marks, setData } = useCategoryPickerVisibility();
-  const [claimed, setClaimed] = useState(false);
-  // Hiding by the rule keeps the slot: leaving the screen must not let another prompt in.
-  if (claimed && !shouldBeVisible) {
-    setClaimed(false);
-  }
-  const modalVisible = claimed && shouldBeVisible;
-
-  useEffect(() => {
-    if (!shouldBeVisible || claimed) {
-      return undefined;
-    }
-    const opening = runAfterInteractions(() => {
-      if (claimSlot(store, UserMessage.EVENT_CATEGORY)) {
-        setClaimed(true);
-      }
-    });
-    return () => opening.cancel();
-  }, [shouldBeVisible, claimed, store]);
+  const modalVisible = useClaimedSlot(shouldBeVisible, UserMessage.EVENT_CATEGORY);
 
   const onDismiss = useCallback(() => {
     dispatch(messageSeenAction());

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import { analytics } from '@/core/services/analytics';
 import { getTimeDiff } from '@/core/services/dates';
@@ -7,13 +7,13 @@ import { StorageKeys, usePersistedDate } from '@/core/services/storage';
 import { messageSeenAction } from '@/core/store/actions/userMessageActions';
 import { UserMessage } from '@/core/store/actionTypes/userMessage';
 import type { Event } from '@/core/store/entityTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEvent, currentUserIsHost, userMessage } from '@/core/store/selectors';
 import { EventCategories } from '@/core/types/domain';
 import { pickedDay } from '@/ui/inputs';
-import { runAfterInteractions } from '@/ui/platform/afterInteractions';
 import { updateEvent } from '../updateEvent';
-import { claimSlot, slotAllows } from './promptSlot';
+import { slotAllows } from './promptSlot';
+import { useClaimedSlot } from './useClaimedSlot';
 import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
 
 const SNOOZE_DAYS = 7;
@@ -54,27 +54,9 @@ export function useEventDateModalVisibility(event: Event | undefined) {
 /** The album screen's event-date prompt: when it shows, closing it and applying a date. */
 export function useEventDateModal() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const event = useAppSelector(activeEvent);
   const { shouldBeVisible, setDate } = useEventDateModalVisibility(event);
-  const [claimed, setClaimed] = useState(false);
-  // Hiding by the rule keeps the slot: leaving the screen must not let another prompt in.
-  if (claimed && !shouldBeVisible) {
-    setClaimed(false);
-  }
-  const modalVisible = claimed && shouldBeVisible;
-
-  useEffect(() => {
-    if (!shouldBeVisible || claimed) {
-      return undefined;
-    }
-    const opening = runAfterInteractions(() => {
-      if (claimSlot(store, UserMessage.EVENT_DATE)) {
-        setClaimed(true);
-      }
-    });
-    return () => opening.cancel();
-  }, [shouldBeVisible, claimed, store]);
+  const modalVisible = useClaimedSlot(shouldBeVisible, UserMessage.EVENT_DATE);
 
   const onDismiss = useCallback(() => {
     dispatch(messageSeenAction());
