@@ -1,22 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { GestureRoot } from '../platform/GestureRoot';
+import type { ToastSwipeProps } from './ToastSwipe.types';
 
-export interface ToastSwipeProps {
-  /** The full-width layer above the screen the card sits in; it lets touches through. */
-  rootStyle: StyleProp<ViewStyle>;
-  /** The card's own style, its offset included. */
-  cardStyle: StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
-  /** A vertical drag began. */
-  onSwipeStart: () => void;
-  /** The drag moved; `translationY` is measured from where it began. */
-  onSwipeMove: (event: { translationY: number }) => void;
-  /** The drag ended: `success` is false when the system cancelled it. */
-  onSwipeEnd: (event: { translationY: number; velocityY: number }, success: boolean) => void;
-  children: ReactNode;
-}
+export type { ToastSwipeProps };
 
 /** The toast card with its vertical pan, through gesture handler on phones. */
 export function ToastSwipe({
