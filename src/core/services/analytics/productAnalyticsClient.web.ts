@@ -1,34 +1,18 @@
 import type { EventProperties, ProductAnalyticsClient } from './analyticsClients.types';
 import { whenFirstScreenShown } from '../firstScreen';
+import { deferredModule } from '@/core/lib/deferredModule';
 
 type Sdk = typeof import('@amplitude/analytics-react-native');
 
-let sdk: Sdk | null = null;
-let loading = false;
-const pending: ((loaded: Sdk) => void)[] = [];
-
 // The browser loads the vendor's SDK as a chunk of its own once the first screen is
 // drawn; what the app hands over meanwhile waits, in order, and goes on when it is there.
+const sdk = deferredModule<Sdk>(() =>
+  whenFirstScreenShown().then(() => import('@amplitude/analytics-react-native')),
+);
+
 function withSdk(call: (loaded: Sdk) => void): void {
-  if (sdk) {
-    call(sdk);
-    return;
-  }
-  pending.push(call);
-  if (loading) {
-    return;
-  }
-  loading = true;
-  void whenFirstScreenShown()
-    .then(() => import('@amplitude/analytics-react-native'))
-    .then((loaded) => {
-      sdk = loaded;
-      pending.splice(0).forEach((waiting) => waiting(loaded));
-    })
-    .catch(() => {
-      // Without the chunk (offline at load) product analytics stays silent for this run.
-      pending.length = 0;
-    });
+  // Without the chunk (offline at load) the call is dropped; a later call loads it again.
+  sdk(call).catch(() => undefined);
 }
 
 /** Product analytics through the vendor's SDK, loaded after the first screen. */

@@ -1,3 +1,4 @@
+import { deferredModule } from '@/core/lib/deferredModule';
 import { whenFirstScreenShown } from '../firstScreen';
 import type { CrashReportingClient } from './crashReportingClient.types';
 
@@ -5,34 +6,19 @@ export type * from './crashReportingClient.types';
 
 type Call = (client: CrashReportingClient) => void;
 
-let loaded: CrashReportingClient | null = null;
-let loading = false;
-const pending: Call[] = [];
-
 /**
  * The browser loads the vendor's SDK as a chunk of its own once the first screen is drawn.
  * Everything handed over before (the start, early reports) waits and then goes on in order.
  */
-function withClient(call: Call): void {
-  if (loaded) {
-    call(loaded);
-    return;
-  }
-  pending.push(call);
-  if (loading) {
-    return;
-  }
-  loading = true;
-  void whenFirstScreenShown()
+const client = deferredModule(() =>
+  whenFirstScreenShown()
     .then(() => import('./sentryClient'))
-    .then(({ sentryClient }) => {
-      loaded = sentryClient;
-      pending.splice(0).forEach((waiting) => waiting(sentryClient));
-    })
-    .catch(() => {
-      // Without the chunk (offline at load) nothing can be reported in this run.
-      pending.length = 0;
-    });
+    .then(({ sentryClient }) => sentryClient),
+);
+
+function withClient(call: Call): void {
+  // Without the chunk (offline at load) the call is dropped; a later call loads it again.
+  client(call).catch(() => undefined);
 }
 
 /** The crash-reporting client of the browser build: the vendor's SDK, loaded late. */
