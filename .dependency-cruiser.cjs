@@ -2,25 +2,36 @@
 // docs/architecture.md explains the layers and where a new module belongs.
 //
 // Layers, highest first; each imports only layers below it:
-//   app root       src/App.tsx, src/connectFeatures.ts, src/actions/ (the action index)
-//   features       src/{shell,events,album,detail,products,account,gallery}/
+//   app            src/app/ (the root, the navigators, the web's deferred chunk, the action index)
+//   features       src/{gallery,profile,products,viewer,media,albums,session}/
+//   navigation     src/navigation/ (route names, param lists, the link table)
 //   ui             src/ui/
 //   core           src/core/{store,services,upload}/ and the shared type index src/core/types/index.ts
 //   localisation   src/localisation/
 //   base           src/core/{config,types,device,lib}/, src/core/clock.ts
 // Tests and benchmarks (*.test.ts(x), *.bench.ts) may import any layer and test/.
 
-const FEATURES = '(shell|events|album|detail|products|account|gallery)';
+// The features, highest first: each imports only those after it.
+const FEATURE_ORDER = ['gallery', 'profile', 'products', 'viewer', 'media', 'albums', 'session'];
+const FEATURES = `(${FEATURE_ORDER.join('|')})`;
 const TESTS = '(\\.test\\.tsx?|\\.bench\\.ts)$';
 
 const layer = {
-  app: '^src/(App\\.tsx|connectFeatures\\.ts|actions/)',
+  app: '^src/app/',
   features: `^src/${FEATURES}/`,
+  navigation: '^src/navigation/',
   ui: '^src/ui/',
   core: '^src/core/((store|services|upload)/|types/index\\.ts$)',
   localisation: '^src/localisation/',
   base: '^src/core/((config|types|device|lib)/|clock\\.ts$)',
 };
+
+// The layers, highest first.
+const LAYER_ORDER = ['app', 'features', 'navigation', 'ui', 'core', 'localisation', 'base'];
+const above = (name) =>
+  LAYER_ORDER.slice(0, LAYER_ORDER.indexOf(name))
+    .map((higher) => layer[higher])
+    .join('|');
 
 // Production code of a layer: its files that are neither tests nor benchmarks.
 const source = (path, pathNot = []) => ({ path, pathNot: [TESTS, ...pathNot] });
@@ -57,36 +68,49 @@ module.exports = {
     upward(
       'base-imports-higher',
       source(layer.base, ['^src/core/types/index\\.ts$']),
-      `${layer.localisation}|${layer.core}|${layer.ui}|^src/${FEATURES}/|${layer.app}`,
+      above('base'),
       'core/config, core/types, core/device and core/lib are the base: they import only each ' +
         'other and packages. Import the sibling module directly, not the shared type index.',
     ),
     upward(
       'localisation-imports-higher',
       source(layer.localisation),
-      `${layer.core}|${layer.ui}|^src/${FEATURES}/|${layer.app}`,
+      above('localisation'),
       'The texts import only the base (core/config, types, device, lib).',
     ),
     upward(
       'core-imports-higher',
       source(layer.core),
-      `${layer.ui}|^src/${FEATURES}/|${layer.app}`,
-      'core/store, core/services and core/upload must not import ui, a feature or the action ' +
-        'index. Take what a feature provides as a parameter, or have it handed over at start ' +
-        '(src/connectFeatures.ts), or return a result that a feature thunk turns into actions.',
+      above('core'),
+      'core/store, core/services and core/upload must not import ui, navigation, a feature or ' +
+        'the app. Take what a feature provides as a parameter, have the composition root ' +
+        '(src/app/) hand it over when it builds the store, or return a result that a feature ' +
+        'thunk turns into actions.',
     ),
     upward(
       'ui-imports-higher',
       source(layer.ui),
-      `^src/${FEATURES}/|${layer.app}`,
-      'src/ui draws what it is given: it must not import a feature or the app root. Pass the ' +
-        'data and callbacks in as props.',
+      above('ui'),
+      'src/ui draws what it is given: it must not import navigation, a feature or the app. ' +
+        'Pass the data and callbacks in as props.',
     ),
     upward(
-      'features-import-app-root',
-      source(layer.features),
-      '^src/(App\\.tsx|connectFeatures\\.ts)$',
-      'A feature must not import the app root or its start-up wiring.',
+      'navigation-imports-higher',
+      source(layer.navigation),
+      above('navigation'),
+      'src/navigation holds route names, param lists and the link table: it must not import a ' +
+        'feature or the app. A screen is registered by the navigators in src/app/.',
+    ),
+    ...[].map((feature, index) =>
+      upward(
+        `${feature}-imports-higher`,
+        source(`^src/${feature}/`),
+        `^src/(app|${[...FEATURE_ORDER.slice(0, index), 'app'].join('|')})/`,
+        `Features stand in one order (${FEATURE_ORDER.join(' → ')}), each importing only ` +
+          `those after it, and none imports src/app/. Open another feature's screen by its ` +
+          'route name (src/navigation/), move what both need down, or react in your own ' +
+          "reducer to the lower feature's action.",
+      ),
     ),
     {
       name: 'services-import-the-store',

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
-import { appInfo } from './src/shell/appInfo';
+import App from './src/app/App';
+import { appInfo } from './src/session/appInfo';
 
 // The platform runs the root registered under the app's name; Expo's entry runs "main".
 AppRegistry.registerComponent(appInfo.name, () => App);

@@ -10,7 +10,7 @@ import { EventsActionTypes } from '../src/core/store/actionTypes/eventsActionTyp
 import { UserActionTypes } from '../src/core/store/actionTypes/userActionTypes';
 import type { AppStore } from '../src/core/store/store';
 import type { Event } from '../src/core/store/entityTypes';
-import { Screen } from '../src/shell/navigation/Screen';
+import { Screen } from '../src/navigation/Screen';
 import { eventsLoadedPayload } from './fixtures/albums';
 
 /** Shows which route is on top and with what parameters. */

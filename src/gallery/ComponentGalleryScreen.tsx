@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/shell/placeholders/placeholderScreen';
+import { placeholderScreen } from '@/navigation/placeholderScreen';
 
 /** Stand-in for the developer component gallery. */
 export const ComponentGalleryScreen = placeholderScreen('COMPONENT_GALLERY_SCREEN');

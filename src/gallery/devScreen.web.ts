@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { withDeferredParts } from '@/shell/loadDeferredParts';
+import { withDeferredParts } from '@/app/loadDeferredParts';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Loaded only when asked for, so the app's own first screen never carries them.

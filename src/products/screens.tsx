@@ -1,5 +1,5 @@
 // Stand-ins for the photo-products subsystem's screens.
-import { placeholderScreen } from '@/shell/placeholders/placeholderScreen';
+import { placeholderScreen } from '@/navigation/placeholderScreen';
 
 export const landingPageNavigationOptions = { title: 'FAKE_DOOR_LANDING_PAGE' };
 export const ProductsLandingPage = placeholderScreen('FAKE_DOOR_LANDING_PAGE');

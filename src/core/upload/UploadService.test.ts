@@ -71,7 +71,7 @@ jest.mock('../services/http', () => ({
   sleep: (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms)),
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
-jest.mock('../../events/loadEvent', () => ({
+jest.mock('../../albums/loadEvent', () => ({
   loadEvent: () => async () => {
     mockShared().reloads += 1;
     return true;
@@ -118,7 +118,7 @@ function launchApp(): AppRun {
   let run!: AppRun;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    require('@/connectFeatures').connectFeatures();
+    require('@/app/connectFeatures').connectFeatures();
     run = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,

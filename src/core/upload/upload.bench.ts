@@ -14,7 +14,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { report as printLine } from '../../../bench/measure';
 import { FakeBackend } from '../../../test/fakeBackend';
-import { connectFeatures } from '@/connectFeatures';
+import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { middleware } from '../store/middleware';
@@ -44,7 +44,7 @@ jest.mock('../services/http', () => ({
   sleep: (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms)),
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
-jest.mock('../../events/loadEvent', () => ({ loadEvent: () => async () => true }));
+jest.mock('../../albums/loadEvent', () => ({ loadEvent: () => async () => true }));
 
 // The album operations, as the app hands them to the upload road at start.
 connectFeatures();

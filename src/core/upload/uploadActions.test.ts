@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
-import { connectFeatures } from '@/connectFeatures';
+import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import { middleware } from '../store/middleware';
 import { rootReducer } from '../store/reducers';
@@ -24,7 +24,7 @@ jest.mock('../services/http', () => ({
   request: (options: unknown) => mockRequest(options as never),
   sleep: () => Promise.resolve(),
 }));
-jest.mock('../../events/loadEvent', () => ({
+jest.mock('../../albums/loadEvent', () => ({
   loadEvent: () => async () => mockReloads(),
 }));
 jest.mock('./UploadService', () => ({ UploadService: { start: jest.fn() } }));

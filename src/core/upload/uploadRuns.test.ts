@@ -76,7 +76,7 @@ jest.mock('../services/http', () => ({
   sleep: (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms)),
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
-jest.mock('../../events/loadEvent', () => ({ loadEvent: () => async () => true }));
+jest.mock('../../albums/loadEvent', () => ({ loadEvent: () => async () => true }));
 jest.mock('../services/crashReporting', () => {
   const record =
     (kind: string) =>
@@ -127,7 +127,7 @@ function launchApp(): AppRun {
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    require('@/connectFeatures').connectFeatures();
+    require('@/app/connectFeatures').connectFeatures();
     modules = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { images, largeAvatarPlaceholder } from '../images';
 import { theme } from '../theme/theme';
-import { AvatarPlaceholder, UserAvatar, UserInfo } from '.';
+import { AvatarPlaceholder, UserAvatar, UserInfo } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -13,7 +13,7 @@ import {
   LabelButton14,
   LoadingIndicator,
   SecondaryButton,
-} from '.';
+} from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -10,7 +10,7 @@ import {
   DestructiveConfirmationModal,
   EmptyState,
   type ActionRowItemProps,
-} from '.';
+} from './';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

@@ -7,7 +7,7 @@ import { UploadService } from '@/core/upload/UploadService';
 import type { RootState } from '@/core/store/store';
 
 import { createTestStore } from '../../../test/createTestStore';
-import { ScreenHeader } from '.';
+import { ScreenHeader } from './';
 
 // Fake timers keep the dots' running cycle from outliving this file.
 beforeEach(() => jest.useFakeTimers());

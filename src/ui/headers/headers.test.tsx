@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
-import { BackButton, CancelButton, Header, HeaderBar, HeaderButton } from '.';
+import { BackButton, CancelButton, Header, HeaderBar, HeaderButton } from './';
 import { IconTypes } from '../icons';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

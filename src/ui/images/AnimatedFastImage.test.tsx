@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AnimatedFastImage, Priority } from '.';
+import { AnimatedFastImage, Priority } from './';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const picture = () => screen.getByTestId('AnimatedFastImagePicture');

@@ -4,7 +4,7 @@ import {
   favoriteListImages,
   images,
   partnerShopImages,
-} from '.';
+} from './';
 
 describe('the image registry', () => {
   it('holds its own four pictures and every name of the smaller registries', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { IconTypes } from '../icons';
 import { theme } from '../theme/theme';
-import { InputField } from '.';
+import { InputField } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

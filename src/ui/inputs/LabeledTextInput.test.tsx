@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { LabeledTextInput } from '.';
+import { LabeledTextInput } from './';
 
 const inputStyle = () => StyleSheet.flatten(screen.getByTestId('input').props.style);
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);

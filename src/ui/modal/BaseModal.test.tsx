@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import { beginInteraction } from '../platform/afterInteractions';
 import { Colors } from '../theme/colors';
-import { BaseModal, ModalLayer, type BaseModalProps } from '.';
+import { BaseModal, ModalLayer, type BaseModalProps } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -5,7 +5,7 @@ import Icon, { IconTypes } from '../icons';
 import { HorizontalSpacing, VerticalSpacing } from '../layout';
 import { theme } from '../theme';
 import { Colors } from '../theme/colors';
-import { CheckMark, Checkbox, ChipButton, OptionRow } from '.';
+import { CheckMark, Checkbox, ChipButton, OptionRow } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import * as device from '@/core/device/constants';
 import { t } from '@/localisation';
 import WheelPicker from './wheelPicker';
-import { OptionPickerModal, type OptionPickerModalProps, type PickerOption } from '.';
+import { OptionPickerModal, type OptionPickerModalProps, type PickerOption } from './';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const zones: PickerOption[] = Array.from({ length: 400 }, (_, i) => ({

@@ -1,4 +1,4 @@
-import { TEST_IDS, getTestId } from '.';
+import { TEST_IDS, getTestId } from './';
 
 const upperCamel = (key: string) =>
   key

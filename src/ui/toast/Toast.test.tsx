@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import type { ToastPayload } from '@/core/store/actions/toastActions';
 
-import { Toast, toastOffset } from '.';
+import { Toast, toastOffset } from './';
 
 const toast = (fields: Partial<ToastPayload> = {}): ToastPayload => ({
   intent: 'info',

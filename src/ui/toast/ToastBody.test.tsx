@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { GlobalLoadingBlocker, ToastBody } from '.';
+import { GlobalLoadingBlocker, ToastBody } from './';
 
 // Fake timers keep the dots' running cycle from outliving this file.
 beforeEach(() => jest.useFakeTimers());

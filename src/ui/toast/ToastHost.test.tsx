@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { showErrorToast } from '@/core/store/actions/toastActions';
 
 import { createTestStore } from '../../../test/createTestStore';
-import { ToastHost } from '.';
+import { ToastHost } from './';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

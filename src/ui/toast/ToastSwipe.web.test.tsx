@@ -3,7 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { ToastPayload } from '@/core/store/actions/toastActions';
 
-import { Toast } from '.';
+import { Toast } from './';
 
 // The toast as the browser build draws it: its swipe through the responder system.
 jest.mock('./ToastSwipe', () => jest.requireActual('./ToastSwipe.web'));

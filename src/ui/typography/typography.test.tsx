@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BodyM, BodyS, H1, H2, H3, H3Input, H4, H5, H6, H7, Typography } from '.';
+import { BodyM, BodyS, H1, H2, H3, H3Input, H4, H5, H6, H7, Typography } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

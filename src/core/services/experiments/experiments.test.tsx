@@ -6,7 +6,7 @@ import {
   ExperimentsProvider,
   useExperimentVariation,
   useFeatureEnabled,
-} from '.';
+} from './';
 import type { ExperimentClient, ExperimentClientFactory } from './experimentsClient.types';
 import { loadExperimentsClient } from './loadExperimentsClient';
 

@@ -1,4 +1,4 @@
-import * as actionTypes from '.';
+import * as actionTypes from './';
 import { MenuActionTypes } from './menuActionTypes';
 import { PageType } from './pageType';
 import { UserMessage, UserMessageActionTypes } from './userMessage';

@@ -1,5 +1,5 @@
 import { UserMessage } from '../actionTypes/userMessage';
-import * as actions from '@/actions';
+import * as actions from '@/app/actions';
 import * as menu from './menu';
 import {
   messageSeenAction,

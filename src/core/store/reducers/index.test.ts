@@ -5,7 +5,7 @@ import { makeUser } from '../../../../test/fixtures/users';
 import type { AppAction } from '../actionTypes/appAction';
 import { UserMessage } from '../actionTypes/userMessage';
 import { normalizeMedia } from '../schemas';
-import { rootReducer, type RootState } from '.';
+import { rootReducer, type RootState } from './';
 
 const freshState = rootReducer(undefined, { type: '@@test/INIT' });
 

@@ -1,6 +1,6 @@
 import { makeComment, makeLike, makeMediumRecord } from '../../../../test/fixtures/media';
 import type { MediumRecord } from '../entityTypes';
-import { normalizeMedia, normalizeSingleComment, normalizeSingleMedium } from '.';
+import { normalizeMedia, normalizeSingleComment, normalizeSingleMedium } from './';
 
 describe('normalizeMedia', () => {
   it('takes likes and top-level comments apart and leaves replies embedded', () => {

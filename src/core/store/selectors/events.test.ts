@@ -13,7 +13,7 @@ import {
   potentialHosts,
   userIsCreator,
   userIsHost,
-} from '.';
+} from './';
 
 const creator = 1;
 const host = 2;

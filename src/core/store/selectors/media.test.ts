@@ -22,7 +22,7 @@ import {
   totalTimelineMedia,
   uploadUploaded,
   type PageOptions,
-} from '.';
+} from './';
 
 function storeAfter(actions: AppAction[]) {
   const store = createTestStore();

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { activeEventId, mediaCountByUser, userById } from '@/core/store/selectors';
+import { resetUserMedia } from '@/media/mediaActionCreators';
+import { Screen } from '@/navigation/Screen';
+import { UserAvatar } from '@/ui/avatars';
+import { useTheme } from '@/ui/styles/ThemeProvider';
+import { H7 } from '@/ui/typography';
+import TileFrame from './TileFrame';
+import { useGuestNavigation } from './useGuestNavigation';
+
+export interface GuestUserTileProps {
+  userId: number;
+  tileSize: number;
+  tileGap: number;
+  isLast: boolean;
+}
+
+/** A member's tile: avatar, full name and a badge with the media count; opens the member's page. */
+export default function GuestUserTile({ userId, tileSize, tileGap, isLast }: GuestUserTileProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useGuestNavigation();
+  const theme = useTheme();
+  const user = useAppSelector((state) => userById(state, userId));
+  const mediaCount = useAppSelector((state) => mediaCountByUser(state, userId));
+  const eventId = useAppSelector(activeEventId);
+  if (!user) {
+    return null;
+  }
+  const open = () => {
+    dispatch(resetUserMedia(userId));
+    navigation?.navigate(Screen.GUEST_DETAILS, { userId, eventId });
+  };
+  return (
+    <TileFrame
+      testID={`GuestUserTile_${userId}`}
+      tileSize={tileSize}
+      tileGap={tileGap}
+      isLast={isLast}
+      label={user.fullName ?? ''}
+      onPress={open}
+    >
+      <UserAvatar uri={user.photo?.thumbnail} size={tileSize} />
+      {mediaCount != null && mediaCount !== 0 ? (
+        <View
+          testID={`GuestUserTileBadge_${userId}`}
+          style={[
+            styles.badge,
+            { backgroundColor: theme.colors.primary, borderColor: theme.colors.background },
+          ]}
+        >
+          <H7 style={[styles.count, { color: theme.colors.background }]}>{mediaCount}</H7>
+        </View>
+      ) : null}
+    </TileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: -11,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
+    borderRadius: 15,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 12 },
+});

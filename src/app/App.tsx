@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { connectFeatures } from './connectFeatures';
+import { store } from '../core/store/store';
+import { devScreen } from '../gallery/devScreen';
+import { textsPending } from '../localisation';
+import { AppRoot } from './AppRoot';
+import { theme, useAppFonts } from '../ui/theme';
+import { ThemeProvider } from '../ui/styles/ThemeProvider';
+
+connectFeatures();
+
+// A development page the web address may ask for (none in native builds).
+const DevScreen = devScreen();
+
+/** Whether the device language's texts are there (at once, unless the browser loads them). */
+function useTextsReady(): boolean {
+  const [ready, setReady] = useState(textsPending === null);
+  useEffect(() => {
+    let current = true;
+    void textsPending?.then(() => {
+      if (current) {
+        setReady(true);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return ready;
+}
+
+/** The app: its root view, or a development page the web address asks for. */
+export default function App() {
+  // The faces are registered at the root; texts fall back to the system face until then.
+  useAppFonts();
+  // Nothing is drawn before the texts are there, so no text shows in the wrong language.
+  if (!useTextsReady()) {
+    return null;
+  }
+  if (DevScreen) {
+    return (
+      <ThemeProvider theme={theme}>
+        <Provider store={store}>
+          <DevScreen />
+        </Provider>
+      </ThemeProvider>
+    );
+  }
+  return <AppRoot />;
+}

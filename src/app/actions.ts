@@ -1,0 +1,51 @@
+// The action index: the creators that screens, services and asynchronous
+// actions dispatch across domains, in this order. The names gathered here are
+// pairwise distinct. The menu, user-message, flow and store-review actions
+// stay outside; their callers import them directly.
+//
+// Each domain that is still to come has its line below; its export goes there.
+
+export * from '@/session/userActions';
+export { deleteUser } from '@/session/deleteUser';
+export { loadUser, type LoadUserResult } from '@/session/loadUser';
+export { logout } from '@/session/logout';
+export { registerPushToken, type PushTokenRegistration } from '@/session/registerPushToken';
+export { signInToUserPool } from '@/session/signInToUserPool';
+export { signInToWebPanel } from '@/session/signInToWebPanel';
+export { updateUser, type UserUpdate } from '@/session/updateUser';
+// album actions (events subsystem)
+export * from '@/albums/albumActions';
+export * from '@/core/store/actions/toastActions';
+// media actions (album subsystem)
+export { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
+export { loadMedia } from '@/media/loadMedia';
+export {
+  deletingMultipleMedia,
+  loadedSelectedTimelineMedia,
+  loadingMedia,
+  loadMediaError,
+  mediaLoaded,
+  multipleMediaDeleted,
+  multipleMediaDeleteError,
+  resetMedia,
+  setSelectedFilter,
+  setSelectedOrder,
+} from '@/media/mediaActionCreators';
+export * from '@/core/store/actions/apiActions';
+export * from '@/core/store/actions/loadingActions';
+// zip-export actions (album subsystem)
+// like actions (detail subsystem)
+// comment actions (detail subsystem)
+// guest actions (events subsystem)
+export * from '@/albums/guests/guestActions';
+export * from '@/core/store/actions/experimentActions';
+export * from '@/session/deviceInfoActions';
+// product-list actions (products subsystem)
+// interest actions (products subsystem)
+// upload actions (upload road)
+export { uploadAction } from '@/core/upload/uploadAction';
+export { completeMediaUpload } from '@/core/upload/completeMediaUpload';
+export * from '@/core/upload/uploadActionCreators';
+// download actions (album subsystem)
+// favourite actions (album subsystem)
+export { loadedFavoriteMedia } from '@/media/mediaActionCreators';

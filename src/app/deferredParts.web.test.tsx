@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+const mockUploadResume = jest.fn(() => Promise.resolve());
+const mockStoreReviewCheck = jest.fn();
+function mockPart(name: string) {
+  return function Part() {
+    return <Text testID={name}>{name}</Text>;
+  };
+}
+const mockParts = {
+  CreateEventModal: mockPart('CreateEventModal'),
+  JoinEventModal: mockPart('JoinEventModal'),
+  DrawerMenu: mockPart('DrawerMenu'),
+  AlbumPickerStack: mockPart('AlbumPickerStack'),
+  MainStack: mockPart('MainStack'),
+  UploadService: { resume: mockUploadResume },
+  checkForStoreReviews: () => mockStoreReviewCheck,
+};
+const mockWithDeferredParts = jest.fn((use: (parts: typeof mockParts) => unknown) =>
+  Promise.resolve(use(mockParts)),
+);
+jest.mock('./loadDeferredParts', () => ({ withDeferredParts: mockWithDeferredParts }));
+
+type Loaded = {
+  firstScreenShown: () => void;
+  startModals: typeof import('@/albums/start/startModals.web');
+  rootScreens: typeof import('./navigation/rootScreens.web');
+  mainStack: typeof import('./navigation/loadMainStack.web');
+  startTasks: typeof import('./navigation/startTasks.web');
+};
+
+/** The browser's modules, loaded afresh so the first screen is not drawn yet. */
+function loadWebModules(): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per test */
+    loaded = {
+      firstScreenShown: require('@/core/services/firstScreen').firstScreenShown,
+      startModals: require('@/albums/start/startModals.web'),
+      rootScreens: require('./navigation/rootScreens.web'),
+      mainStack: require('./navigation/loadMainStack.web'),
+      startTasks: require('./navigation/startTasks.web'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded;
+}
+
+beforeEach(() => {
+  mockWithDeferredParts.mockClear();
+  mockUploadResume.mockClear();
+  mockStoreReviewCheck.mockClear();
+});
+
+describe('the parts the browser loads after the first screen', () => {
+  it.each([
+    ['CreateEventModal', (loaded: Loaded) => loaded.startModals.CreateEventModal],
+    ['JoinEventModal', (loaded: Loaded) => loaded.startModals.JoinEventModal],
+    ['DrawerMenu', (loaded: Loaded) => loaded.rootScreens.DrawerMenu],
+  ])('%s waits for the first screen and is drawn then', async (name, pick) => {
+    const loaded = loadWebModules();
+    const Part = pick(loaded) as ComponentType<Record<string, unknown>>;
+    render(<Part visible={false} onDismiss={() => undefined} />);
+    await act(async () => undefined);
+    expect(mockWithDeferredParts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(name)).toBeNull();
+
+    await act(async () => loaded.firstScreenShown());
+    expect(mockWithDeferredParts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(name)).toBeTruthy();
+  });
+
+  it.each([
+    ['MainStack', (loaded: Loaded) => loaded.mainStack.MainStack],
+    ['AlbumPickerStack', (loaded: Loaded) => loaded.rootScreens.AlbumPickerStack],
+  ])('%s, a first screen itself, loads as soon as it is drawn', async (name, pick) => {
+    const Part = pick(loadWebModules()) as ComponentType;
+    render(<Part />);
+    await act(async () => undefined);
+    expect(screen.getByTestId(name)).toBeTruthy();
+  });
+
+  it('resumes the uploads only once the first screen is drawn', async () => {
+    const loaded = loadWebModules();
+    const resumed = loaded.startTasks.resumeUploads();
+    await act(async () => undefined);
+    expect(mockUploadResume).not.toHaveBeenCalled();
+
+    loaded.firstScreenShown();
+    await resumed;
+    expect(mockUploadResume).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks for store reviews only once the first screen is drawn', async () => {
+    const loaded = loadWebModules();
+    // The thunk dispatches the check's own thunk: run it as the store would.
+    const dispatch = jest.fn((action: (...args: never[]) => unknown) => action());
+    const checked = loaded.startTasks.checkForStoreReviews()(
+      dispatch as never,
+      () => ({}) as never,
+      undefined,
+    );
+    await act(async () => undefined);
+    expect(mockStoreReviewCheck).not.toHaveBeenCalled();
+
+    loaded.firstScreenShown();
+    await checked;
+    expect(mockStoreReviewCheck).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  AlbumPicker,
+  albumPickerNavigationOptions,
+  PhotoPicker,
+  photoPickerNavigationOptions,
+} from '@/media/screens';
+import { Screen } from '../../navigation/Screen';
+
+const AlbumPickerStackNavigator = createStackNavigator();
+
+/** The pickers' own stack, shown as a sheet above the drawer. */
+export function AlbumPickerStack() {
+  return (
+    <AlbumPickerStackNavigator.Navigator>
+      <AlbumPickerStackNavigator.Screen
+        name={Screen.ALBUM_PICKER}
+        component={AlbumPicker}
+        options={albumPickerNavigationOptions}
+      />
+      <AlbumPickerStackNavigator.Screen
+        name={Screen.PHOTO_PICKER}
+        component={PhotoPicker}
+        options={photoPickerNavigationOptions}
+      />
+    </AlbumPickerStackNavigator.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense } from 'react';
+
+import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { flow as flowSelector } from '@/core/store/selectors';
+import StartScreen from '@/albums/start/StartScreen';
+import { usePushHandling } from '../../session/push/usePushHandling';
+import { MainStack } from './loadMainStack';
+import { Screen } from '../../navigation/Screen';
+import { sharedStackOptions } from './stackOptions';
+
+const StartStackNavigator = createStackNavigator();
+
+export function StartStack({ errorCode }: { errorCode?: string }) {
+  return (
+    <StartStackNavigator.Navigator screenOptions={sharedStackOptions}>
+      <StartStackNavigator.Screen
+        name={Screen.START}
+        component={StartScreen}
+        options={{ headerShown: false }}
+        initialParams={errorCode === undefined ? undefined : { errorCode }}
+      />
+    </StartStackNavigator.Navigator>
+  );
+}
+
+/**
+ * The drawer's only screen: the start flow's stack or the main flow's stack. It stays
+ * mounted across a switch between the two, so the push handlers it installs stay too.
+ */
+export function MainNavigator() {
+  const flow = useAppSelector(flowSelector);
+  usePushHandling();
+  switch (flow.type) {
+    case FlowTypes.START:
+      return <StartStack errorCode={flow.errorCode} />;
+    case FlowTypes.MAIN:
+      return (
+        <Suspense fallback={null}>
+          <MainStack />
+        </Suspense>
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,95 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MediaListScreen, mediaListScreenOptions } from '@/media/screens';
+import { ProfileScreen } from '@/profile/screens';
+import {
+  CalendarScreen,
+  calendarNavigationOptions,
+  landingPageNavigationOptions,
+  PhotoBookScreen,
+  photobookNavigationOptions,
+  PhotoPrintScreen,
+  ProductsLandingPage,
+  retroImageNavigationOptions,
+  WallPrintScreen,
+  wallPrintNavigationOptions,
+} from '@/products/screens';
+import { t } from '@/localisation';
+import { BottomTabBar } from './BottomTabBar';
+import { Screen } from '../../navigation/Screen';
+import { sharedStackOptions } from './stackOptions';
+
+const MediaListStackNavigator = createStackNavigator();
+const PrintProductsStackNavigator = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+export function MediaListStack() {
+  return (
+    <MediaListStackNavigator.Navigator screenOptions={sharedStackOptions}>
+      <MediaListStackNavigator.Screen
+        name={Screen.MEDIA_LIST}
+        component={MediaListScreen}
+        options={mediaListScreenOptions}
+      />
+    </MediaListStackNavigator.Navigator>
+  );
+}
+
+export function PrintProductsStack() {
+  return (
+    <PrintProductsStackNavigator.Navigator screenOptions={sharedStackOptions}>
+      <PrintProductsStackNavigator.Screen
+        name={Screen.FAKE_DOOR_LANDING_PAGE}
+        component={ProductsLandingPage}
+        options={landingPageNavigationOptions}
+      />
+      <PrintProductsStackNavigator.Screen
+        name={Screen.PDP_PHOTO_PRINTS}
+        component={PhotoPrintScreen}
+        options={retroImageNavigationOptions}
+      />
+      <PrintProductsStackNavigator.Screen
+        name={Screen.PDP_WALL_PRINTS}
+        component={WallPrintScreen}
+        options={wallPrintNavigationOptions}
+      />
+      <PrintProductsStackNavigator.Screen
+        name={Screen.PDP_CALENDAR}
+        component={CalendarScreen}
+        options={calendarNavigationOptions}
+      />
+      <PrintProductsStackNavigator.Screen
+        name={Screen.PDP_PHOTOBOOK}
+        component={PhotoBookScreen}
+        options={photobookNavigationOptions}
+      />
+    </PrintProductsStackNavigator.Navigator>
+  );
+}
+
+/** The three tabs of the main flow, under the app's own tab bar. */
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <BottomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen
+        name={Screen.MEDIA_LIST_TAB}
+        component={MediaListStack}
+        options={{ tabBarLabel: t('bottomTabBar.photos') }}
+      />
+      <Tabs.Screen
+        name={Screen.FAKE_DOOR_TAB}
+        component={PrintProductsStack}
+        options={{ tabBarLabel: t('bottomTabBar.photoProducts') }}
+      />
+      <Tabs.Screen
+        name={Screen.PROFILE}
+        component={ProfileScreen}
+        options={{ tabBarLabel: t('bottomTabBar.profile') }}
+      />
+    </Tabs.Navigator>
+  );
+}

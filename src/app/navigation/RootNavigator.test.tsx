@@ -1,0 +1,169 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { analytics } from '@/core/services/analytics';
+import { changeFlowToMain, changeFlowToStart } from '../../session/flowActions';
+import { createTestStore } from '../../../test/createTestStore';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+const order: string[] = [];
+
+jest.mock('../start/AuthLoadingScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthLoadingScreen: () => <Text testID="AuthLoadingStub">splash</Text> };
+});
+jest.mock('@/core/services/analytics', () => {
+  const actual = jest.requireActual('@/core/services/analytics');
+  return {
+    ...actual,
+    analytics: {
+      ...actual.analytics,
+      event: jest.fn(({ title }) => order.push(`analytics ${title}`)),
+      screen: jest.fn(),
+    },
+  };
+});
+jest.mock('@/core/services/supportChat', () => {
+  const actual = jest.requireActual('@/core/services/supportChat');
+  return {
+    ...actual,
+    supportChat: {
+      ...actual.supportChat,
+      initiate: jest.fn(async () => {
+        order.push('chat');
+      }),
+      dismantle: jest.fn(),
+    },
+  };
+});
+jest.mock('@/core/upload', () => ({
+  UploadService: {
+    resume: jest.fn(async () => {
+      order.push('uploads');
+    }),
+  },
+}));
+jest.mock('@/profile/feedback', () => ({
+  checkForStoreReviews: () => () => {
+    order.push('store review');
+  },
+}));
+jest.mock('@/profile/screens', () => ({
+  ...jest.requireActual('@/profile/screens'),
+  surveyDisplayRules: {
+    showSuccessEventSurvey: jest.fn(async () => {
+      order.push('survey');
+      return false;
+    }),
+  },
+}));
+jest.mock('@/core/services/experiments', () => {
+  const actual = jest.requireActual('@/core/services/experiments');
+  return {
+    ...actual,
+    createExperiments: () => ({
+      ...actual.createExperiments(() => new Promise(() => undefined)),
+      track: (event: string) => order.push(`experiments ${event}`),
+    }),
+  };
+});
+
+jest.mock('./refreshData', () => ({
+  refreshData: () => async () => {
+    order.push('refresh');
+  },
+}));
+
+let appStateListener: (state: string) => void = () => undefined;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the secure-store mock's memory
+const secureValues: Map<string, string> = require('expo-secure-store').__values;
+
+function renderRoot() {
+  const store = createTestStore();
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  order.length = 0;
+  secureValues.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: string) => void;
+    order.push('app state');
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+describe('RootNavigator', () => {
+  it('runs the mount tasks in order', async () => {
+    secureValues.set('userId', '"installation-1"');
+    renderRoot();
+    await act(async () => undefined);
+    expect(order).toEqual([
+      'app state',
+      'chat',
+      'uploads',
+      'store review',
+      'survey',
+      'experiments App Opened',
+      'analytics App Opened',
+    ]);
+  });
+
+  it.each([
+    ['background, inactive, active', ['background', 'inactive', 'active'], 1],
+    ['active, active', ['active', 'active'], 0],
+    ['background, active, active', ['background', 'active', 'active'], 1],
+  ])('refreshes on a return to the foreground: %s', async (_case, states, refreshes) => {
+    renderRoot();
+    await act(async () => undefined);
+    order.length = 0;
+    await act(async () => states.forEach((state) => appStateListener(state)));
+    expect(order.filter((entry) => entry === 'refresh')).toHaveLength(refreshes);
+  });
+
+  it('starts no chat without a stored identifier', async () => {
+    renderRoot();
+    await act(async () => undefined);
+    expect(order).not.toContain('chat');
+  });
+
+  it('builds the container only once the flow leaves auth loading, and keeps it from start to main', async () => {
+    const store = renderRoot();
+    await act(async () => undefined);
+    expect(screen.getByTestId('AuthLoadingStub')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => {
+      store.dispatch(changeFlowToStart());
+    });
+    expect(await screen.findByTestId('StartScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('AuthLoadingStub')).toBeNull();
+    const rootKey = navigationRef.getRootState()?.key;
+    // The first route after the container is ready records nothing.
+    expect(analytics.screen).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch(changeFlowToMain(false));
+    });
+    expect(await screen.findByTestId('Placeholder-MediaList')).toBeOnTheScreen();
+    expect(screen.getByTestId('BottomTabMEDIA_LIST_TAB')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.key).toBe(rootKey);
+    expect(jest.mocked(analytics.screen).mock.calls).toEqual([
+      [{ name: 'MediaList', properties: { userType: 'guest' } }],
+    ]);
+
+    act(() => navigationRef.navigate('profile' as never));
+    expect(jest.mocked(analytics.screen).mock.calls.map(([view]) => view.name)).toEqual([
+      'MediaList',
+      'profile',
+    ]);
+  });
+});

@@ -1,0 +1,176 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import {
+  PhotoBookSurveyModal,
+  StoreReviewModal,
+  SuccessEventReviewModal,
+  surveyDisplayRules,
+} from '../../profile/screens';
+import { analytics } from '../../core/services/analytics';
+import { crashReporting } from '../../core/services/crashReporting';
+import { firstScreenShown } from '../../core/services/firstScreen';
+import { SecureStorage, StorageKeys } from '../../core/services/storage';
+import { supportChat } from '../../core/services/supportChat';
+import { FlowTypes } from '../../core/store/actionTypes/flowTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
+import {
+  activeEvent as activeEventSelector,
+  activeEventGuests as activeEventGuestsSelector,
+  activeEventId as activeEventIdSelector,
+  currentUser as currentUserSelector,
+  flow as flowSelector,
+  currentUserIsHost as currentUserIsHostSelector,
+  globalLoadingBlockerVisible as globalLoadingBlockerVisibleSelector,
+  storeReviewOpen as storeReviewOpenSelector,
+  totalMedia as totalMediaSelector,
+} from '../../core/store/selectors';
+import { ZoomProvider } from '../../viewer/ZoomProvider';
+import { AuthLoadingScreen } from '../start/AuthLoadingScreen';
+import {
+  createExperiments,
+  ExperimentsProvider,
+  useFeatureEnabled,
+} from '../../core/services/experiments';
+import { GlobalLoadingBlocker } from '@/ui/toast';
+import { deepLinkingConfig } from '../../navigation/deepLinkingConfig';
+import { currentRouteName, navigationRef } from '../../navigation/navigationRef';
+import { refreshData } from './refreshData';
+import { RootStack } from './RootStack';
+import { checkForStoreReviews, resumeUploads } from './startTasks';
+import { createScreenTracker } from './screenAnalytics';
+
+export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';
+
+function Overlays({
+  successEventSurveyVisible,
+  onSuccessEventSurveyDismiss,
+}: {
+  successEventSurveyVisible: boolean;
+  onSuccessEventSurveyDismiss: () => void;
+}) {
+  const loadingBlockerVisible = useAppSelector(globalLoadingBlockerVisibleSelector);
+  const storeReviewOpen = useAppSelector(storeReviewOpenSelector);
+  const photoBookSurvey = useFeatureEnabled(PHOTO_BOOK_SURVEY_FEATURE);
+  return (
+    <>
+      <GlobalLoadingBlocker isVisible={loadingBlockerVisible} />
+      <StoreReviewModal visible={storeReviewOpen} />
+      <SuccessEventReviewModal
+        visible={successEventSurveyVisible}
+        onDismiss={onSuccessEventSurveyDismiss}
+      />
+      {photoBookSurvey ? <PhotoBookSurveyModal /> : null}
+    </>
+  );
+}
+
+/**
+ * Chooses by flow between the auth-loading screen and the navigation tree, and carries
+ * the app-wide duties: experiments, zoom layer, start-up tasks, the resume refresh,
+ * screen analytics and the overlays that may cover any screen.
+ */
+export function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const flow = useAppSelector(flowSelector);
+  const user = useAppSelector(currentUserSelector);
+  const activeEventId = useAppSelector(activeEventIdSelector);
+  const [experiments] = useState(() => createExperiments());
+  const [successEventSurveyVisible, setSuccessEventSurveyVisible] = useState(false);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const tracker = useMemo(
+    () => createScreenTracker(() => currentUserIsHostSelector(appStore.getState())),
+    [appStore],
+  );
+
+  const checkForSuccessEventSurvey = useCallback(async () => {
+    const state = appStore.getState();
+    try {
+      const visible = await surveyDisplayRules.showSuccessEventSurvey({
+        currentUserIsHost: currentUserIsHostSelector(state),
+        activeEvent: activeEventSelector(state),
+        activeEventGuests: activeEventGuestsSelector(state),
+        totalMedia: totalMediaSelector(state),
+        currentUser: currentUserSelector(state),
+      });
+      setSuccessEventSurveyVisible(visible);
+    } catch (error) {
+      crashReporting.captureException(error, { extra: { step: 'success-event survey check' } });
+    }
+  }, [appStore]);
+
+  useEffect(() => {
+    let active = true;
+    const subscription = { remove: () => undefined as void };
+    void (async () => {
+      const installationId = await SecureStorage.getOrCloneFromStorage<string>(StorageKeys.UUID);
+      if (!active) {
+        return;
+      }
+      const listener = AppState.addEventListener('change', (next) => {
+        const previous = appState.current;
+        if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+          void dispatch(refreshData());
+        }
+        appState.current = next;
+      });
+      subscription.remove = () => listener.remove();
+      if (installationId) {
+        await supportChat.initiate(installationId).catch((error: unknown) => {
+          crashReporting.captureException(error, { extra: { step: 'support chat' } });
+        });
+      }
+      await resumeUploads();
+      void dispatch(checkForStoreReviews());
+      void checkForSuccessEventSurvey();
+      experiments.track('App Opened');
+      analytics.event({ title: 'App Opened' });
+    })();
+    return () => {
+      active = false;
+      subscription.remove();
+      supportChat.dismantle();
+    };
+    // The start-up tasks run once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lastActiveEventId = useRef(activeEventId);
+  useEffect(() => {
+    if (lastActiveEventId.current !== activeEventId) {
+      lastActiveEventId.current = activeEventId;
+      void checkForSuccessEventSurvey();
+    }
+  }, [activeEventId, checkForSuccessEventSurvey]);
+
+  const showsTree = flow.type === FlowTypes.START || flow.type === FlowTypes.MAIN;
+  return (
+    <ExperimentsProvider
+      experiments={experiments}
+      userId={user.id == null ? null : String(user.id)}
+    >
+      <ZoomProvider>
+        {flow.type === FlowTypes.AUTH_LOADING ? <AuthLoadingScreen /> : null}
+        {showsTree ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={deepLinkingConfig}
+            onReady={() => {
+              tracker.ready(currentRouteName());
+              firstScreenShown();
+            }}
+            onStateChange={() => tracker.changed(currentRouteName())}
+          >
+            <RootStack />
+            <Overlays
+              successEventSurveyVisible={successEventSurveyVisible}
+              onSuccessEventSurveyDismiss={() => setSuccessEventSurveyVisible(false)}
+            />
+          </NavigationContainer>
+        ) : null}
+      </ZoomProvider>
+    </ExperimentsProvider>
+  );
+}

@@ -1,0 +1,141 @@
+// Stand-ins for the album subsystem's screens, under the names and options its
+// screens will have. They carry what the shell relies on: the album screen's menu
+// button, its prompt slots, the user-pool sign-in on mount and the switch to a
+// link's album.
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toggleMenuAction } from '@/core/store/actions/menu';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { activeEventId, allEventIds, currentUserIsHost } from '@/core/store/selectors';
+import type { AppThunk } from '@/core/store/store';
+import { UserType } from '@/core/types/domain';
+import CategoryPrompt from '@/albums/prompts/CategoryPrompt';
+import EventDateModal from '@/albums/prompts/EventDateModal';
+import InviteFriendsModal from '@/albums/prompts/InviteFriendsModal';
+import GuestDetailHeader from '@/albums/guests/GuestDetailHeader';
+import { switchEvent } from '@/albums/switchEvent';
+import { signInToUserPoolOnAlbumMount } from '@/session/userPoolSignIn';
+import { loadMedia } from './loadMedia';
+import { Placeholder, placeholderScreen } from '@/navigation/placeholderScreen';
+import { theme } from '@/ui/theme';
+
+/** What the album screen calls on that other subsystems provide. */
+export interface AlbumScreenServices {
+  /** Makes a linked album active (the album loading's switch). */
+  switchEvent: (eventId: number) => AppThunk<unknown>;
+  /** Signs the installation in to the cloud user pool. */
+  signInToUserPool: () => AppThunk<unknown>;
+  /** The album prompts mounted on the album screen (invite friends, event date, category). */
+  prompts: ComponentType[];
+}
+
+export const albumScreenServices: AlbumScreenServices = {
+  switchEvent,
+  signInToUserPool: signInToUserPoolOnAlbumMount,
+  prompts: [InviteFriendsModal, EventDateModal, CategoryPrompt],
+};
+
+export const MEDIA_LIST_MENU_BUTTON = 'MediaListMenuButton';
+
+/** Switches to the album a link names, when it is one of the user's and not already active. */
+export function useLinkedAlbumSwitch(linkedEventId: unknown): void {
+  const dispatch = useAppDispatch();
+  const albums = useAppSelector(allEventIds);
+  const active = useAppSelector(activeEventId);
+  useEffect(() => {
+    if (
+      typeof linkedEventId === 'number' &&
+      linkedEventId !== active &&
+      albums.includes(linkedEventId)
+    ) {
+      dispatch(albumScreenServices.switchEvent(linkedEventId));
+    }
+    // Only a new link switches; a later change of the active album must not switch back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkedEventId]);
+}
+
+export const mediaListScreenOptions = { headerShown: false };
+
+export function MediaListScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
+  const dispatch = useAppDispatch();
+  const isHost = useAppSelector(currentUserIsHost);
+  const active = useAppSelector(activeEventId);
+  useLinkedAlbumSwitch(route?.params?.eventId);
+  useEffect(() => {
+    dispatch(albumScreenServices.signInToUserPool());
+  }, [dispatch]);
+  // The first page of the active album's media, which the category prompt counts.
+  useEffect(() => {
+    if (active != null) {
+      dispatch(loadMedia());
+    }
+  }, [active, dispatch]);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          testID={MEDIA_LIST_MENU_BUTTON}
+          accessibilityRole="button"
+          onPress={() =>
+            dispatch(toggleMenuAction({ userType: isHost ? UserType.HOST : UserType.GUEST }))
+          }
+        >
+          <Text style={styles.menu}>☰</Text>
+        </Pressable>
+      </View>
+      <Placeholder routeName="MediaList" params={route?.params} />
+      {albumScreenServices.prompts.map((Prompt, index) => (
+        <Prompt key={index} />
+      ))}
+    </View>
+  );
+}
+
+/** The member page's header: the member, and the role options for hosts. */
+export const guestDetailNavigationOptions = ({
+  route,
+}: {
+  route: { params?: { userId?: unknown } };
+}) => {
+  const userId = Number(route.params?.userId);
+  return {
+    header: () => <GuestDetailHeader userId={userId} />,
+  };
+};
+
+/** A stand-in for one member's media; it already switches to the route's album. */
+export function GuestDetailScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
+  useLinkedAlbumSwitch(routeId(route?.params?.eventId));
+  return <Placeholder routeName="GuestDetail" params={route?.params} />;
+}
+
+/** A route's id, whether a number or a link's digits. */
+function routeId(value: unknown): unknown {
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+}
+
+export const filteredMediaListNavigationOptions = ({
+  route,
+}: {
+  route: { params?: { date?: unknown } };
+}) => ({ title: route.params?.date ? String(route.params.date) : 'FILTERED_MEDIA_LIST' });
+export const FilteredMediaListScreen = placeholderScreen('FILTERED_MEDIA_LIST');
+
+export const favoriteScreenOptions = { title: 'favoriteScreen' };
+export const FavoriteScreen = placeholderScreen('favoriteScreen');
+
+export const albumPickerNavigationOptions = { title: 'albumPicker' };
+export const AlbumPicker = placeholderScreen('albumPicker');
+
+export const photoPickerNavigationOptions = (_: { route: { params?: object } }) => ({
+  title: 'photoPicker',
+});
+export const PhotoPicker = placeholderScreen('photoPicker');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  menu: { fontSize: 24, color: theme.colors.dark },
+});

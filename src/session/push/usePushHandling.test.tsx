@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { analytics } from '@/core/services/analytics';
+import { createTestStore } from '../../../test/createTestStore';
+import { accountServices, type PushNotification } from '../accountServices';
+import { changeFlowToMain, changeFlowToStart } from '../flowActions';
+import { navigationRef } from '../../navigation/navigationRef';
+import { RootStack } from '../../app/navigation/RootStack';
+import { launchUrlPath } from './followLaunchUrl';
+
+jest.mock('../../navigation/deepLinkingConfig', () => {
+  const { createDeepLinkingConfig } = jest.requireActual('../../navigation/deepLinking');
+  const { navigationRef: ref } = jest.requireActual('../../navigation/navigationRef');
+  return {
+    deepLinkingConfig: createDeepLinkingConfig(
+      () => [12],
+      () => ref.getRootState()?.key,
+    ),
+  };
+});
+jest.mock('@/core/services/analytics', () => {
+  const actual = jest.requireActual('@/core/services/analytics');
+  return { ...actual, analytics: { ...actual.analytics, event: jest.fn(), screen: jest.fn() } };
+});
+
+type Foreground = (n: PushNotification, complete: (display: boolean) => void) => void;
+let foreground: Foreground = () => undefined;
+let opened: (notification: PushNotification) => void = () => undefined;
+const push = accountServices.push;
+
+beforeEach(() => {
+  jest.spyOn(push, 'initialize');
+  jest.spyOn(push, 'clearHandlers');
+  jest.spyOn(push, 'setNotificationWillShowInForegroundHandler').mockImplementation((handler) => {
+    foreground = handler;
+  });
+  jest.spyOn(push, 'setNotificationOpenedHandler').mockImplementation((handler) => {
+    opened = handler;
+  });
+});
+
+function renderMain(flow: 'start' | 'main' = 'main') {
+  const store = createTestStore();
+  store.dispatch(flow === 'main' ? changeFlowToMain(false) : changeFlowToStart());
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const detailLink: PushNotification = {
+  title: 'New photos',
+  body: 'Ida added 3 photos',
+  launchURL: 'dorvi://events/12/medium/34',
+};
+const pushEvents = () =>
+  jest.mocked(analytics.event).mock.calls.filter(([event]) => event.title === 'opened_push');
+
+describe('push handling', () => {
+  it.each([
+    ['dorvi://events/12/medium/34', '/events/12/medium/34'],
+    ['dorvi.staging://vatrikStore', '/vatrikStore'],
+    ['dorvi://events/12?next=https://example.com', null],
+    ['https://dorvi.example/events/12', null],
+    ['events/12', null],
+    [undefined, null],
+  ])('follows %s as the path %s', (url, path) => {
+    expect(launchUrlPath(url)).toBe(path);
+  });
+
+  it('starts the push service and installs both handlers on mount, and clears them on unmount', async () => {
+    const { view } = renderMain();
+    await act(async () => undefined);
+    expect(push.initialize).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(push.clearHandlers).toHaveBeenCalledTimes(1);
+  });
+
+  it('an opened notification opens its link and records it as not in the foreground', async () => {
+    renderMain();
+    await screen.findByTestId('Placeholder-MediaList');
+    await act(async () => opened(detailLink));
+    expect(await screen.findByTestId('Placeholder-MediaDetail-params')).toHaveTextContent(
+      '{"eventId":12,"mediumId":34}',
+    );
+    expect(pushEvents()).toEqual([
+      [
+        {
+          title: 'opened_push',
+          properties: { foreground: false, url: detailLink.launchURL, tracking_type: 'unknown' },
+        },
+      ],
+    ]);
+  });
+
+  it('a notification in the foreground becomes a toast whose action follows the link', async () => {
+    const { store } = renderMain();
+    await screen.findByTestId('Placeholder-MediaList');
+    const complete = jest.fn();
+    act(() =>
+      foreground(
+        { ...detailLink, additionalData: { metadata: { tracking_type: 'upload' } } },
+        complete,
+      ),
+    );
+    expect(complete).toHaveBeenCalledWith(false);
+    const toast = store.getState().toast;
+    expect(toast).toMatchObject({
+      intent: 'info',
+      title: 'New photos',
+      body: 'Ida added 3 photos',
+    });
+    expect(pushEvents()).toEqual([]);
+
+    await act(async () => toast.action?.());
+    expect(await screen.findByTestId('Placeholder-MediaDetail')).toBeOnTheScreen();
+    expect(pushEvents()[0][0].properties).toEqual({
+      foreground: true,
+      url: detailLink.launchURL,
+      tracking_type: 'upload',
+    });
+  });
+
+  it('in the start flow an opened notification only records', async () => {
+    renderMain('start');
+    await screen.findByTestId('StartScreen');
+    await act(async () => opened(detailLink));
+    expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
+    expect(pushEvents()).toHaveLength(1);
+  });
+
+  it('a launch URL with a second ":/" is not followed but recorded', async () => {
+    renderMain();
+    await screen.findByTestId('Placeholder-MediaList');
+    await act(async () => opened({ launchURL: 'dorvi://events/12?u=https://x.example' }));
+    expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
+    expect(pushEvents()[0][0].properties).toMatchObject({ foreground: false });
+  });
+});

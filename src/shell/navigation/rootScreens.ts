@@ -1,3 +1,0 @@
-// Phones keep one bundle: the drawer's content and the pickers are there from the start.
-export { default as DrawerMenu } from '@/events/menu/DrawerMenu';
-export { AlbumPickerStack } from './AlbumPickerStack';
