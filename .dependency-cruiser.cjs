@@ -59,9 +59,9 @@ module.exports = {
       severity: 'error',
       comment:
         'Modules import each other in a circle. Move what both need into a module below them ' +
-        '(often a types or lib module), or hand it over at start (see src/connectFeatures.ts). ' +
-        'A module that the action index (src/actions) re-exports imports creators from their ' +
-        'own modules, never from the index.',
+        '(often a types or lib module), or have the composition root (src/app/thunkServices.ts) ' +
+        'hand it to the thunks. Import creators from their own modules, never from the action ' +
+        'index (src/app/actions.ts).',
       from: {},
       to: { circular: true },
     },
@@ -101,7 +101,7 @@ module.exports = {
       'src/navigation holds route names, param lists and the link table: it must not import a ' +
         'feature or the app. A screen is registered by the navigators in src/app/.',
     ),
-    ...[].map((feature, index) =>
+    ...FEATURE_ORDER.map((feature, index) =>
       upward(
         `${feature}-imports-higher`,
         source(`^src/${feature}/`),
@@ -112,17 +112,6 @@ module.exports = {
           "reducer to the lower feature's action.",
       ),
     ),
-    {
-      name: 'services-import-the-store',
-      severity: 'error',
-      comment:
-        'Services never import the store singleton: dispatch through storeDispatch ' +
-        '(src/core/services/storeDispatch.ts), which the store connects where it is created, ' +
-        'or return a result for a thunk to turn into actions. Types come from ' +
-        'src/core/store/storeTypes.ts.',
-      from: { path: '^src/core/(services|upload)/', pathNot: [TESTS] },
-      to: { path: '^src/core/store/store\\.ts$' },
-    },
     {
       name: 'vendor-sdk-outside-its-client',
       severity: 'error',

@@ -11,8 +11,10 @@ step "type check (web)"
 npx tsc --noEmit -p tsconfig.web.json
 step "lint"
 npx eslint . --max-warnings 0
-step "dependency rules"
+step "dependency rules (native and browser resolution)"
 npm run -s deps
+step "dependency rules report a planted violation of each"
+npm run -s deps:planted
 step "format"
 npx prettier --check . --log-level warn
 step "unit and component tests"

@@ -1,17 +1,32 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { createThunkServices } from '../src/app/thunkServices';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
-import { middleware } from '../src/core/store/middleware';
+import { createMiddleware } from '../src/core/store/middleware';
 import { rootReducer } from '../src/core/store/reducers';
-import type { AppStore, RootState } from '../src/core/store/store';
+import {
+  createAppStore,
+  type AppStore,
+  type RootState,
+  type ThunkServices,
+} from '../src/core/store/store';
+
+/** The app's own thunk services, with any of them replaced by a fake. */
+export function createTestServices(fakes: Partial<ThunkServices> = {}): ThunkServices {
+  return { ...createThunkServices(), ...fakes };
+}
+
+/** The app's middleware chain, its thunks running with the test services. */
+export function testMiddleware(services: ThunkServices = createTestServices()): Middleware[] {
+  return createMiddleware(services);
+}
 
 /** A fresh store with the app's real middleware chain and root reducer. */
-export function createTestStore(preloadedState?: Partial<RootState>): AppStore {
-  return createStore(
-    rootReducer,
-    preloadedState as RootState | undefined,
-    applyMiddleware(...middleware),
-  ) as unknown as AppStore;
+export function createTestStore(
+  preloadedState?: Partial<RootState>,
+  services: ThunkServices = createTestServices(),
+): AppStore {
+  return createAppStore(services, preloadedState);
 }
 
 /**
@@ -31,7 +46,7 @@ export function createRecordingStore(preloadedState?: Partial<RootState>): {
   const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(...middleware, recorder),
+    applyMiddleware(...testMiddleware(), recorder),
   ) as unknown as AppStore;
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

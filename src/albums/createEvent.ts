@@ -1,7 +1,5 @@
-import { setSelectedFilter, setSelectedOrder } from '@/media/mediaActionCreators';
 import { withException } from '@/core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '@/core/services/storage';
-import { initialFilter, initialOrder } from '@/core/store/reducers/entities/media';
 import { getInviteCodes } from '@/core/store/selectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { UserType, type EventCategory } from '@/core/types/domain';
@@ -23,7 +21,7 @@ export const createEvent =
     eventDate: string | null,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { albumMedia }) => {
     dispatch(creatingEvent());
     const reply = await eventsApiService.createEvent(title, eventDate, category);
     if (reply === null) {
@@ -31,8 +29,7 @@ export const createEvent =
       return false;
     }
     sendChatAttributes(reply, UserType.HOST);
-    dispatch(setSelectedFilter(initialFilter));
-    dispatch(setSelectedOrder(initialOrder));
+    dispatch(albumMedia.resetGrouping());
     await LocalStorage.set(StorageKeys.ACTIVE_EVENT_ID, reply.id);
     dispatch(eventCreated(normalizeSingleEvent(reply)));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);

@@ -123,4 +123,21 @@ export class EventsApiService extends BaseApiService {
   }
 }
 
+/** The service's operations, which the browser's twin loads after the first screen. */
+export type EventsApi = Pick<
+  EventsApiService,
+  | 'loadEvents'
+  | 'loadEvent'
+  | 'createEvent'
+  | 'joinEvent'
+  | 'validateCode'
+  | 'updateEvent'
+  | 'leaveEvent'
+  | 'deleteEvent'
+  | 'promoteGuests'
+  | 'demoteHosts'
+  | 'removeGuest'
+  | 'generateExport'
+>;
+
 export const eventsApiService = new EventsApiService();

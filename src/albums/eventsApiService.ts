@@ -1,2 +1,2 @@
 // Phones keep one bundle: the album endpoints' service is there from the start.
-export { EventsApiService, eventsApiService } from './eventsApiCalls';
+export { eventsApiService, type EventsApi } from './eventsApiCalls';

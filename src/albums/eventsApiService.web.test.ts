@@ -3,8 +3,8 @@ import { eventsApiService } from './eventsApiService.web';
 
 const mockLoadEvent = jest.fn(async (eventId: number) => ({ id: eventId }));
 const mockWithDeferredParts = jest.fn<Promise<unknown>, [(parts: unknown) => unknown]>();
-jest.mock('@/app/loadDeferredParts', () => ({
-  withDeferredParts: (use: (parts: unknown) => unknown) => mockWithDeferredParts(use),
+jest.mock('@/core/lib/deferredModule', () => ({
+  deferredModule: () => (use: (parts: unknown) => unknown) => mockWithDeferredParts(use),
 }));
 jest.mock('@/core/services/crashReporting', () => ({
   crashReporting: { captureException: jest.fn() },

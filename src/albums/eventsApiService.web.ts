@@ -1,29 +1,46 @@
 import { crashReporting } from '@/core/services/crashReporting';
-import { withDeferredParts } from '@/app/loadDeferredParts';
-import type { EventsApiService } from './eventsApiCalls';
+import { deferredModule } from '@/core/lib/deferredModule';
+import type { EventsApi } from './eventsApiCalls';
 
-export type { EventsApiService } from './eventsApiCalls';
+export type { EventsApi } from './eventsApiCalls';
 
-type Operation = (...args: unknown[]) => Promise<unknown>;
+const withCalls = deferredModule(() => import('./eventsApiCalls'));
+
+/** Every operation of the service, so a new one cannot be left out of the browser's twin. */
+const operationNames: { [Name in keyof EventsApi]: Name } = {
+  loadEvents: 'loadEvents',
+  loadEvent: 'loadEvent',
+  createEvent: 'createEvent',
+  joinEvent: 'joinEvent',
+  validateCode: 'validateCode',
+  updateEvent: 'updateEvent',
+  leaveEvent: 'leaveEvent',
+  deleteEvent: 'deleteEvent',
+  promoteGuests: 'promoteGuests',
+  demoteHosts: 'demoteHosts',
+  removeGuest: 'removeGuest',
+  generateExport: 'generateExport',
+};
+
+type AnyOperation = (...args: unknown[]) => Promise<unknown>;
+
+function deferredOperation(name: keyof EventsApi): AnyOperation {
+  return (...args) =>
+    withCalls(({ eventsApiService }) => (eventsApiService[name] as AnyOperation)(...args)).catch(
+      (failure: unknown) => {
+        // The service answers every failure with null, which it has reported; a chunk that
+        // cannot be loaded is reported as that failure.
+        crashReporting.captureException(failure, { extra: { step: `album service: ${name}` } });
+        return null;
+      },
+    );
+}
 
 /**
- * The album endpoints' service in the browser. Its client (axios) comes with the chunk that
- * the main flow loads, so the first screen does not wait for it: each call loads that chunk
- * first, then goes to the service. Like the service itself, a call never throws: when the
- * chunk cannot be loaded it reports that and resolves to null.
+ * The album endpoints' service in the browser. Its client (axios) comes in a chunk of its own,
+ * so the first screen does not wait for it: each call loads that chunk first, then goes to
+ * the service.
  */
-export const eventsApiService = new Proxy({} as EventsApiService, {
-  get(_target, name) {
-    if (typeof name !== 'string' || name === 'then') {
-      return undefined;
-    }
-    return (...args: unknown[]) =>
-      withDeferredParts((parts) => {
-        const service = parts.eventsApiService as unknown as Record<string, Operation>;
-        return service[name](...args);
-      }).catch((error: unknown) => {
-        crashReporting.captureException(error, { extra: { step: `album service: ${name}` } });
-        return null;
-      });
-  },
-});
+export const eventsApiService = Object.fromEntries(
+  Object.values(operationNames).map((name) => [name, deferredOperation(name)]),
+) as unknown as EventsApi;

@@ -2,7 +2,6 @@ import { withException } from '@/core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '@/core/services/storage';
 import { allEventIds, getInviteCodes } from '@/core/store/selectors';
 import type { AppDispatch, AppThunk } from '@/core/store/storeTypes';
-import { loadMedia } from '@/media/loadMedia';
 import { UserType } from '@/core/types/domain';
 import { t } from '@/localisation';
 import { changeFlowToMain } from '@/session/flowActions';
@@ -27,7 +26,7 @@ function startSwitch(dispatch: AppDispatch, eventId: number): void {
  */
 export const joinEvent =
   (eventId: number): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { albumMedia }) => {
     dispatch(joiningEvent());
     if (allEventIds(getState()).some((id) => Number(id) === eventId)) {
       dispatch(joinEventError(t('start.joinEvent.alreadyJoined')));
@@ -44,7 +43,7 @@ export const joinEvent =
     dispatch(changeFlowToMain(true));
     dispatch(eventJoined(normalizeSingleEvent(reply)));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
-    return dispatch(loadMedia());
+    return dispatch(albumMedia.load());
   };
 
 /**
@@ -55,7 +54,7 @@ export const joinEvent =
  */
 export const joinFirstEvent =
   ({ eventId, firstName }: { eventId: number; firstName: string }): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { albumMedia }) => {
     dispatch(joiningEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, firstName);
     if (accountFailure !== null) {
@@ -71,6 +70,6 @@ export const joinFirstEvent =
     startSwitch(dispatch, reply.id);
     sendChatAttributes(reply, UserType.GUEST);
     dispatch(eventJoined(normalizeSingleEvent(reply)));
-    await dispatch(loadMedia());
+    await dispatch(albumMedia.load());
     return true;
   };

@@ -1,4 +1,3 @@
-import { resetMedia } from '@/media/mediaActionCreators';
 import { getInviteCodes } from '@/core/store/selectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { logout } from '@/session/logout';
@@ -15,7 +14,7 @@ import { syncInviteCodes } from './syncInviteCodes';
  */
 export const leaveEvent =
   (eventId: number): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { albumMedia }) => {
     dispatch(leavingEvent());
     if ((await eventsApiService.leaveEvent(eventId)) === null) {
       dispatch(leaveEventError());
@@ -27,7 +26,7 @@ export const leaveEvent =
       if (remaining.length === 0) {
         dispatch(logout({ trigger: LogoutTrigger.LEAVE_EVENT })).catch(() => undefined);
       } else {
-        dispatch(resetMedia());
+        dispatch(albumMedia.reset());
         await dispatch(switchEvent(remaining[0]));
       }
     }

@@ -1,7 +1,5 @@
-import { setSelectedFilter, setSelectedOrder } from '../media/mediaActionCreators';
 import { crashReporting } from '../core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '../core/services/storage';
-import { initialFilter, initialOrder } from '../core/store/reducers/entities/media';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { eventSwitched } from './eventActionCreators';
 import { loadEvent } from './loadEvent';
@@ -15,7 +13,7 @@ import { isWholeId } from './wholeNumber';
  */
 export const switchEvent =
   (eventId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { albumMedia }) => {
     if (!isWholeId(eventId) || eventId === getState().entities.events.activeEventId) {
       return;
     }
@@ -25,8 +23,7 @@ export const switchEvent =
       // The switch still happens; only the next start may pick another album.
       crashReporting.captureException(failure);
     }
-    dispatch(setSelectedFilter(initialFilter));
-    dispatch(setSelectedOrder(initialOrder));
+    dispatch(albumMedia.resetGrouping());
     dispatch(eventSwitched(eventId));
     dispatch(loadEvent()).catch(() => undefined);
   };

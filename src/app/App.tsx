@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { connectFeatures } from './connectFeatures';
-import { store } from '../core/store/store';
-import { devScreen } from '../gallery/devScreen';
+import { store } from './store';
+import { devScreen } from './devScreen';
 import { textsPending } from '../localisation';
 import { AppRoot } from './AppRoot';
 import { theme, useAppFonts } from '../ui/theme';

@@ -1,8 +1,9 @@
 // What the browser loads after the first screen, as one chunk: the main flow's stack, the
 // drawer's content, the pickers, the start screen's modals, the upload road, the
-// store-review check (with the media library), the album endpoints' service (with axios)
-// and the development pages. One chunk, because the web export moves whatever two lazily loaded
-// chunks share into a common one that every start loads.
+// store-review check (with the media library) and the development pages. One chunk, because
+// the web export moves whatever two lazily loaded chunks share into a common one that every
+// start loads. (The album service and axios come in a chunk of their own, which shares
+// nothing with this one.)
 import { iconRegistry } from '@/ui/icons/iconRegistry';
 import { provideGlyphs } from '@/ui/icons/webGlyphs';
 
@@ -10,7 +11,6 @@ export { default as CreateEventModal } from '@/albums/start/CreateEventModal';
 export { default as JoinEventModal } from '@/albums/start/JoinEventModal';
 export { default as DrawerMenu } from '@/albums/menu/DrawerMenu';
 export { UploadService } from '@/core/upload';
-export { eventsApiService } from '@/albums/eventsApiCalls';
 export { checkForStoreReviews } from '@/profile/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';

@@ -1,3 +1,4 @@
+import { createTestServices } from '../../test/createTestStore';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -25,7 +26,7 @@ jest.mock('./loadDeferredParts', () => ({ withDeferredParts: mockWithDeferredPar
 
 type Loaded = {
   firstScreenShown: () => void;
-  startModals: typeof import('@/albums/start/startModals.web');
+  startModals: typeof import('@/app/start/startModals.web');
   rootScreens: typeof import('./navigation/rootScreens.web');
   mainStack: typeof import('./navigation/loadMainStack.web');
   startTasks: typeof import('./navigation/startTasks.web');
@@ -38,7 +39,7 @@ function loadWebModules(): Loaded {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per test */
     loaded = {
       firstScreenShown: require('@/core/services/firstScreen').firstScreenShown,
-      startModals: require('@/albums/start/startModals.web'),
+      startModals: require('@/app/start/startModals.web'),
       rootScreens: require('./navigation/rootScreens.web'),
       mainStack: require('./navigation/loadMainStack.web'),
       startTasks: require('./navigation/startTasks.web'),
@@ -100,7 +101,7 @@ describe('the parts the browser loads after the first screen', () => {
     const checked = loaded.startTasks.checkForStoreReviews()(
       dispatch as never,
       () => ({}) as never,
-      undefined,
+      createTestServices(),
     );
     await act(async () => undefined);
     expect(mockStoreReviewCheck).not.toHaveBeenCalled();

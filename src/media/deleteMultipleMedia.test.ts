@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../test/fakeBackend';
 import type { AppAction } from '../core/store/actionTypes/appAction';
-import { middleware } from '../core/store/middleware';
+import { testMiddleware } from '../../test/createTestStore';
 import { rootReducer } from '../core/store/reducers';
 import type { AppStore } from '../core/store/store';
 import { backendRequest } from '../../test/fakes/uploadHarness';
@@ -44,7 +44,7 @@ function storeWithMedia(ids: number[]): AppStore {
         media: { ...initial.entities.media, byId, allIds: ids } as never,
       },
     },
-    applyMiddleware(recorder, ...middleware),
+    applyMiddleware(recorder, ...testMiddleware()),
   ) as unknown as AppStore;
 }
 

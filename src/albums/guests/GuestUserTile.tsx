@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEventId, mediaCountByUser, userById } from '@/core/store/selectors';
-import { resetUserMedia } from '@/media/mediaActionCreators';
+import { resetMemberMedia } from '../albumMedia';
 import { Screen } from '@/navigation/Screen';
 import { UserAvatar } from '@/ui/avatars';
 import { useTheme } from '@/ui/styles/ThemeProvider';
@@ -29,7 +29,7 @@ export default function GuestUserTile({ userId, tileSize, tileGap, isLast }: Gue
     return null;
   }
   const open = () => {
-    dispatch(resetUserMedia(userId));
+    dispatch(resetMemberMedia(userId));
     navigation?.navigate(Screen.GUEST_DETAILS, { userId, eventId });
   };
   return (

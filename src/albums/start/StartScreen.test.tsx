@@ -8,6 +8,8 @@ import { analytics } from '@/core/services/analytics';
 import { t } from '@/localisation';
 import { getOnboardingSlidesByLocale } from './onboardingSlides';
 import { ONBOARDING_PAGER, onboardingDotTestId } from './OnboardingSlides';
+import CreateEventModal from './CreateEventModal';
+import JoinEventModal from './JoinEventModal';
 import StartScreen, { START_CREATE_BUTTON, START_JOIN_BUTTON } from './StartScreen';
 
 jest.mock('@/core/services/analytics', () => {
@@ -31,7 +33,10 @@ function renderScreen(errorCode?: string) {
   const recording = createRecordingStore();
   render(
     <Provider store={recording.store}>
-      <StartScreen route={{ params: { errorCode } }} />
+      <StartScreen
+        route={{ params: { errorCode } }}
+        modals={{ CreateEventModal, JoinEventModal }}
+      />
     </Provider>,
   );
   return recording;

@@ -10,15 +10,28 @@ import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { useTheme } from '@/ui/styles';
 import OnboardingSlides from './OnboardingSlides';
-import { CreateEventModal, JoinEventModal } from './startModals';
+import type { ComponentType } from 'react';
 
 /** The start screen's own view, which UI automation waits for. */
 export const START_SCREEN = 'StartScreen';
 export const START_CREATE_BUTTON = 'StartCreateEventButton';
 export const START_JOIN_BUTTON = 'StartJoinEventButton';
 
+/** A start-screen sheet: shown while `visible`, closed through `onDismiss`. */
+type StartModal = ComponentType<{ visible: boolean; onDismiss: () => void }>;
+
+/**
+ * The two sheets the start screen opens. The app hands them over, so the browser can load
+ * them after the first screen.
+ */
+export interface StartScreenModals {
+  CreateEventModal: StartModal;
+  JoinEventModal: StartModal;
+}
+
 interface StartScreenProps {
   route?: { params?: { errorCode?: string } };
+  modals: StartScreenModals;
 }
 
 /** A flag with a toggle that records its event each time it turns on. */
@@ -34,7 +47,8 @@ function useRecordedToggle(eventTitle: string): [boolean, () => void] {
 }
 
 /** The one screen of the start flow: the slides, and the ways into an album. */
-export default function StartScreen({ route }: StartScreenProps) {
+export default function StartScreen({ route, modals }: StartScreenProps) {
+  const { CreateEventModal, JoinEventModal } = modals;
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const errorCode = route?.params?.errorCode;

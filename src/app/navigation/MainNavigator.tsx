@@ -4,8 +4,8 @@ import { Suspense } from 'react';
 import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
 import { useAppSelector } from '@/core/store/hooks';
 import { flow as flowSelector } from '@/core/store/selectors';
-import StartScreen from '@/albums/start/StartScreen';
-import { usePushHandling } from '../../session/push/usePushHandling';
+import StartRoute from '../start/StartRoute';
+import { usePushHandling } from '../push/usePushHandling';
 import { MainStack } from './loadMainStack';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
@@ -17,7 +17,7 @@ export function StartStack({ errorCode }: { errorCode?: string }) {
     <StartStackNavigator.Navigator screenOptions={sharedStackOptions}>
       <StartStackNavigator.Screen
         name={Screen.START}
-        component={StartScreen}
+        component={StartRoute}
         options={{ headerShown: false }}
         initialParams={errorCode === undefined ? undefined : { errorCode }}
       />

@@ -34,7 +34,7 @@ import {
   useFeatureEnabled,
 } from '../../core/services/experiments';
 import { GlobalLoadingBlocker } from '@/ui/toast';
-import { deepLinkingConfig } from '../../navigation/deepLinkingConfig';
+import { deepLinkingConfig } from './deepLinkingConfig';
 import { currentRouteName, navigationRef } from '../../navigation/navigationRef';
 import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';

@@ -39,7 +39,10 @@ jest.mock('./reducers/menu', () => {
 });
 
 // eslint-disable-next-line import/first -- the store must load the mockRecording middleware above
-import { store, type AppThunk } from './store';
+import { createAppStore, type AppThunk, type ThunkServices } from './store';
+
+const services = { albumMedia: { name: 'the given services' } } as unknown as ThunkServices;
+const store = createAppStore(services);
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -93,6 +96,11 @@ describe('store', () => {
       'crash:CLOSE_MENU',
       'reducer:CLOSE_MENU',
     ]);
+  });
+
+  it('hands every asynchronous action the services the store was built with', () => {
+    const seen = store.dispatch((_dispatch, _getState, given) => given);
+    expect(seen).toBe(services);
   });
 
   it.each([

@@ -1,17 +1,22 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { connectStoreDispatch } from '../services/storeDispatch';
-import { middleware } from './middleware';
-import { rootReducer } from './reducers';
-import type { AppStore } from './storeTypes';
+import { createMiddleware } from './middleware';
+import { rootReducer, type RootState } from './reducers';
+import type { AppStore, ThunkServices } from './storeTypes';
 
-export type { AppDispatch, AppStore, AppThunk, RootState } from './storeTypes';
+export type { AppDispatch, AppStore, AppThunk, RootState, ThunkServices } from './storeTypes';
 
-/** The single application store, built once when this module is first loaded. */
-export const store = createStore(
-  rootReducer,
-  applyMiddleware(...middleware),
-) as unknown as AppStore;
-
-// The services dispatch through this, never through an import of the store.
-connectStoreDispatch(store.dispatch);
+/**
+ * A store with the app's root reducer and middleware chain, whose thunks get `services`. The
+ * app root builds the one the app runs on (`src/app/store.ts`); tests build their own.
+ */
+export function createAppStore(
+  services: ThunkServices,
+  preloadedState?: Partial<RootState>,
+): AppStore {
+  return createStore(
+    rootReducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(...createMiddleware(services)),
+  ) as unknown as AppStore;
+}

@@ -3,7 +3,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { FakeBackend } from '../../../test/fakeBackend';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
-import { middleware } from '../store/middleware';
+import { createMiddleware } from '../store/middleware';
+import type { ThunkServices } from '../store/storeTypes';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import { FakeObjectStore, storageReplies } from '../../../test/fakes/fakeObjectStore';
@@ -162,7 +163,7 @@ beforeEach(() => {
   shared.request = backendRequest(backend) as Shared['request'];
   shared.store = createStore(
     rootReducer,
-    applyMiddleware(recorder, ...middleware),
+    applyMiddleware(recorder, ...createMiddleware({} as ThunkServices)),
   ) as unknown as AppStore;
   actions = [];
   backend.reset();

@@ -17,7 +17,7 @@ import { FakeBackend } from '../../../test/fakeBackend';
 import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
-import { middleware } from '../store/middleware';
+import { testMiddleware } from '../../../test/createTestStore';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import { FakeObjectStore } from '../../../test/fakes/fakeObjectStore';
@@ -121,7 +121,7 @@ export default async function run(_measure: unknown, report: Report = printLine)
   await taskQueue.init();
   const store = createStore(
     rootReducer,
-    applyMiddleware(lastAction, ...middleware),
+    applyMiddleware(lastAction, ...testMiddleware()),
   ) as unknown as AppStore;
   mockStore.current = store;
 

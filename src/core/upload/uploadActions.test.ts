@@ -4,7 +4,7 @@ import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
-import { middleware } from '../store/middleware';
+import { testMiddleware } from '../../../test/createTestStore';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import { crashReporting } from '../services/crashReporting';
@@ -78,7 +78,10 @@ function presignReply(count: number) {
 beforeEach(() => {
   mockBackend.reset();
   actions = [];
-  store = createStore(rootReducer, applyMiddleware(recorder, ...middleware)) as unknown as AppStore;
+  store = createStore(
+    rootReducer,
+    applyMiddleware(recorder, ...testMiddleware()),
+  ) as unknown as AppStore;
 });
 
 const errors = () => actions.filter((a) => a.type === MediaActionTypes.UPLOAD_MEDIA_ERROR);

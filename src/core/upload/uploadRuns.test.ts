@@ -4,7 +4,8 @@ import { FakeBackend, type RecordedRequest } from '../../../test/fakeBackend';
 import { FakeTransferStorage } from '../../../test/fakes/fakeTransfer';
 import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
 import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
-import { middleware } from '../store/middleware';
+import { createMiddleware } from '../store/middleware';
+import type { ThunkServices } from '../store/storeTypes';
 import { rootReducer } from '../store/reducers';
 import type { AppStore } from '../store/store';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
@@ -121,7 +122,7 @@ function launchApp(): AppRun {
   };
   const store = createStore(
     rootReducer,
-    applyMiddleware(recorder, ...middleware),
+    applyMiddleware(recorder, ...createMiddleware({} as ThunkServices)),
   ) as unknown as AppStore;
   shared.store = store;
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestServices, createTestStore } from '../../../test/createTestStore';
 import { fixSystemTime } from '../../../test/clock';
 import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
 import { LocalStorage, StorageKeys } from '../../core/services/storage';
@@ -40,7 +40,7 @@ describe('closeStoreReview', () => {
   ])('with asked %s stores the close and tracks it', async (asked, askedAt, event) => {
     const store = createTestStore();
     const dispatched = jest.fn(store.dispatch);
-    await closeStoreReview(asked)(dispatched, store.getState, undefined);
+    await closeStoreReview(asked)(dispatched, store.getState, createTestServices());
     expect(await LocalStorage.get(StorageKeys.LAST_NPS)).toBe(now);
     expect(await LocalStorage.get(StorageKeys.LAST_REVIEW_REQUESTED)).toBe(askedAt);
     expect(dispatched).toHaveBeenCalledWith(

@@ -4,7 +4,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import { crashReporting } from '../../services/crashReporting/crashReporting';
 import { withFailedResponse } from '../../services/crashReporting/errorTracking';
 import { createTestStore } from '../../../../test/createTestStore';
-import { middleware } from './index';
+import type { ThunkServices } from '../storeTypes';
+import { createMiddleware } from './index';
+
+const middleware = createMiddleware({} as ThunkServices);
 
 jest.mock('../../services/crashReporting/crashReporting', () => ({
   crashReporting: {

@@ -1,14 +1,20 @@
 import type { Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
+import type { ThunkServices } from '../storeTypes';
 import { analyticsMiddleware } from './analyticsMiddleware';
 import { crashMiddleware } from './crashMiddleware';
 import { errorTrackingMiddleware } from './errorTrackingMiddleware';
 
-/** The chain, in order: asynchronous actions, analytics, error tracking, crash capture. */
-export const middleware: Middleware[] = [
-  thunk,
-  analyticsMiddleware,
-  errorTrackingMiddleware,
-  crashMiddleware,
-];
+/**
+ * The chain, in order: asynchronous actions (which get `services` as their third argument),
+ * analytics, error tracking, crash capture.
+ */
+export function createMiddleware(services: ThunkServices): Middleware[] {
+  return [
+    withExtraArgument(services),
+    analyticsMiddleware,
+    errorTrackingMiddleware,
+    crashMiddleware,
+  ];
+}

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { analytics } from '@/core/services/analytics';
 import { createTestStore } from '../../../test/createTestStore';
-import { accountServices, type PushNotification } from '../accountServices';
-import { changeFlowToMain, changeFlowToStart } from '../flowActions';
+import { accountServices, type PushNotification } from '../../session/accountServices';
+import { changeFlowToMain, changeFlowToStart } from '../../session/flowActions';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootStack } from '../../app/navigation/RootStack';
+import { RootStack } from '../navigation/RootStack';
 import { launchUrlPath } from './followLaunchUrl';
 
-jest.mock('../../navigation/deepLinkingConfig', () => {
+jest.mock('../navigation/deepLinkingConfig', () => {
   const { createDeepLinkingConfig } = jest.requireActual('../../navigation/deepLinking');
   const { navigationRef: ref } = jest.requireActual('../../navigation/navigationRef');
   return {

@@ -5,7 +5,7 @@ import { crashReporting } from '@/core/services/crashReporting';
 import { showInfoToast } from '@/core/store/actions/toastActions';
 import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
-import { accountServices, type PushNotification } from '../accountServices';
+import { accountServices, type PushNotification } from '../../session/accountServices';
 import { followLinkPath, launchUrlPath } from './followLaunchUrl';
 
 /** The payload's `metadata.tracking_type`, or "unknown" when it carries none. */

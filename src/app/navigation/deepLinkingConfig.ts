@@ -1,7 +1,7 @@
 import { allEventIds } from '@/core/store/selectors';
-import { store } from '@/core/store/store';
-import { createDeepLinkingConfig } from './deepLinking';
-import { navigationRef } from './navigationRef';
+import { store } from '../store';
+import { createDeepLinkingConfig } from '../../navigation/deepLinking';
+import { navigationRef } from '../../navigation/navigationRef';
 
 /** The link table the container and the push handlers follow; albums read per link. */
 export const deepLinkingConfig = createDeepLinkingConfig(

@@ -1,4 +1,4 @@
-import { deepLinkingConfig } from '../../navigation/deepLinkingConfig';
+import { deepLinkingConfig } from '../navigation/deepLinkingConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ownLinkPath } from '../../navigation/deepLinking';
 
