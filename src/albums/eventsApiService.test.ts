@@ -263,6 +263,8 @@ describe('eventsApiService', () => {
   });
 
   it('refreshes the token after a 401 and lets the repeat decide', async () => {
+    // The app's one token refresh exchanges the identifier through the fetch client.
+    jest.spyOn(global, 'fetch').mockImplementation(backend.fetch);
     await SecureStorage.set('userId', 'installation-1');
     backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
     backend.on('DELETE', '/api/v1/events/12/leave', { status: 401 }, { status: 204 });

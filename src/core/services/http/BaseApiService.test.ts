@@ -7,8 +7,13 @@ import { BaseApiService } from './BaseApiService';
 import { InterceptorName } from './InterceptorName';
 import { signRequest } from './requestSigner';
 import { StatusCode } from './StatusCode';
+import { tokenRefreshCount } from './tokenRefreshCount';
 
 jest.mock('./appDependencies', () => ({
+  t: (key: string) => key,
+  apiDeprecated: () => ({ type: 'API_DEPRECATED' }),
+  showErrorToast: (toast: object) => ({ type: 'SHOW_TOAST', payload: toast }),
+  storeDispatch: jest.fn(),
   crashReporting: { captureException: jest.fn() },
   SecureStorage: { getOrCloneFromStorage: jest.fn() },
   StorageKeys: { UUID: 'userId' },
@@ -55,6 +60,7 @@ class EventsService extends BaseApiService {
 
 let backend: FakeBackend;
 let service: EventsService;
+const platformFetch = global.fetch;
 
 function scriptEvent(...replies: Reply[]) {
   backend.on('GET', '/api/v3/events/1', ...replies);
@@ -67,8 +73,15 @@ beforeEach(() => {
   backend = new FakeBackend();
   service = new EventsService();
   service.client.defaults.adapter = backend.axiosAdapter;
+  // The token refresh exchanges the identifier through the fetch client.
+  global.fetch = backend.fetch;
+  tokenRefreshCount.reset();
   apiCredentials.setToken('held-token');
   readInstallationId.mockResolvedValue(INSTALLATION_ID);
+});
+
+afterAll(() => {
+  global.fetch = platformFetch;
 });
 
 describe('BaseApiService calls', () => {
@@ -163,7 +176,7 @@ describe('BaseApiService calls', () => {
 });
 
 describe('BaseApiService token refresh', () => {
-  it('fetches a token without signature or token, then sends the call again with the new one', async () => {
+  it('fetches a token through the signed token exchange, then sends the call again with it', async () => {
     scriptEvent({ status: 401 }, { body: { id: 1 } });
     backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
 
@@ -171,10 +184,7 @@ describe('BaseApiService token refresh', () => {
 
     const [token] = tokenCalls();
     expect(token.json()).toEqual({ userId: INSTALLATION_ID, platform: 'android' });
-    expect([token.headers.authorization, token.headers['x-user-token']]).toEqual([
-      undefined,
-      undefined,
-    ]);
+    expect(token.headers.authorization).toBe(signRequest('POST', '/api/v1/token'));
     const [, again] = eventCalls();
     expect(again.headers['x-user-token']).toBe('fresh-token');
     expect(again.headers.authorization).toBe(signRequest('GET', '/api/v3/events/1'));
@@ -196,7 +206,7 @@ describe('BaseApiService token refresh', () => {
     ]);
   });
 
-  it('reports eight failed refreshes for four token replies without a token, then gives up', async () => {
+  it('reports each of four token replies without a token, then gives up', async () => {
     scriptEvent({ status: 401 });
     backend.on('POST', '/api/v1/token', { status: 200, body: '' });
 
@@ -204,27 +214,27 @@ describe('BaseApiService token refresh', () => {
 
     expect(tokenCalls()).toHaveLength(4);
     expect(eventCalls()).toHaveLength(1);
-    expect(reportedMessages().slice(0, 9)).toEqual([
-      ...Array(8).fill('Token Refresh Failed'),
+    expect(reportedMessages().slice(0, 5)).toEqual([
+      ...Array(4).fill('Token Refresh Failed'),
       'Token Refresh reached max retries',
     ]);
   });
 
   it.each([
-    ['an HTML page', { body: '<html>\n<body>Maintenance</body>\n</html>' }],
-    ['a bare text', { body: 'token-without-quotes' }],
-    ['a JSON text with a line break', { json: 'token\nmore' }],
-    ['a JSON record', { body: { token: 'abc' } }],
-  ])('takes no token from %s and refreshes again', async (_name, tokenReply) => {
+    ['an HTML page', { body: '<html>\n<body>Maintenance</body>\n</html>' }, 1],
+    ['a bare text', { body: 'token-without-quotes' }, 1],
+    ['a JSON text with a line break', { json: 'token\nmore' }, 1],
+    ['a JSON record', { body: { token: 'abc' } }, 4],
+  ])('takes no token from %s and fails the call', async (_name, tokenReply, exchanges) => {
     scriptEvent({ status: 401 });
     backend.on('POST', '/api/v1/token', tokenReply);
 
     expect(await service.getEvent(1)).toBeNull();
 
     expect(apiCredentials.getToken()).toBe('held-token');
-    expect(tokenCalls()).toHaveLength(4);
+    expect(tokenCalls()).toHaveLength(exchanges);
     expect(eventCalls()).toHaveLength(1);
-    expect(reportedMessages()).toContain('Token Refresh reached max retries');
+    expect(reportedMessages()).toContain('Token Refresh Failed');
   });
 
   it('takes a JSON text reply as the token', async () => {
@@ -235,51 +245,30 @@ describe('BaseApiService token refresh', () => {
     expect(apiCredentials.getToken()).toBe('fresh-token');
   });
 
-  it('fails with the 401 of the token request and leaves the "auth" step off', async () => {
-    scriptEvent({ status: 401 }, { body: {} });
-    backend.on('POST', '/api/v1/token', { status: 401 });
+  it.each<[string, string, Reply, string]>([
+    ['a 503 of the token exchange', INSTALLATION_ID, { status: 503 }, 'Token Refresh Failed'],
+    ['a 401 of the token exchange', INSTALLATION_ID, { status: 401 }, 'Token Refresh Failed'],
+    ['an empty identifier', '', { json: 'x' }, 'User ID is missing, cannot refresh token'],
+    ['a blank identifier', '   ', { json: 'x' }, 'User ID is missing, cannot refresh token'],
+  ])(
+    'fails only the call after %s, and keeps signing the later ones',
+    async (_name, stored, tokenReply, message) => {
+      readInstallationId.mockResolvedValue(stored);
+      scriptEvent({ status: 401 }, { body: { id: 1 } });
+      backend.on('POST', '/api/v1/token', tokenReply);
 
-    expect(await service.getEvent(1)).toBeNull();
-    expect(reportedMessages()).toEqual([
-      'Request failed with status code 401 (POST /api/v1/token, status 401)',
-    ]);
+      expect(await service.getEvent(1)).toBeNull();
+      expect(reportedMessages()[0]).toBe(message);
 
-    await service.getEvent(1);
-    expect(tokenCalls()).toHaveLength(1);
-    expect(eventCalls()[1].headers.authorization).toBeUndefined();
-    expect(service.interceptorIds.auth).toBeNull();
-  });
-
-  it.each(['', '   '])('leaves the "auth" step off when the identifier is %p', async (stored) => {
-    readInstallationId.mockResolvedValue(stored);
-    scriptEvent({ status: 401 }, { body: {} });
-
-    expect(await service.getEvent(1)).toBeNull();
-    await service.getEvent(1);
-
-    expect(readInstallationId).toHaveBeenCalledWith('userId', '');
-    expect(reportedMessages()[0]).toBe('User ID is missing, cannot refresh token');
-    expect(tokenCalls()).toHaveLength(0);
-    const [, later] = eventCalls();
-    expect([later.headers.authorization, later.headers['x-user-token']]).toEqual([
-      undefined,
-      undefined,
-    ]);
-  });
-
-  it('switches the "auth" step off for good after two refreshes that overlapped', async () => {
-    backend.on('GET', /^\/api\/v3\/events\/[12]$/, (sent) =>
-      sent.headers['x-user-token'] === 'fresh-token' ? { body: {} } : { status: 401 },
-    );
-    backend.on('POST', '/api/v1/token', { json: 'fresh-token' });
-
-    await Promise.all([service.getEvent(1), service.getEvent(2)]);
-    service.ejectInterceptors(InterceptorName.AUTH);
-    await service.getEvent(1);
-
-    // The call after the switch-off goes out unsigned (and then refreshes again).
-    expect(backend.requests[6].headers.authorization).toBeUndefined();
-  });
+      expect(await service.getEvent(1)).toEqual({ id: 1 });
+      const [, later] = eventCalls();
+      expect([later.headers.authorization, later.headers['x-user-token']]).toEqual([
+        signRequest('GET', '/api/v3/events/1'),
+        'held-token',
+      ]);
+      expect(service.interceptorIds.auth).not.toBeNull();
+    },
+  );
 });
 
 describe('BaseApiService network retries', () => {
@@ -326,6 +315,28 @@ describe('BaseApiService network retries', () => {
     scriptEvent({ networkFailure: true }, { body: { id: 1 } });
     expect(await settle(service.getEvent(1), 0)).toEqual({ done: true, value: { id: 1 } });
     expect(eventCalls()).toHaveLength(6);
+  });
+
+  it('gives a call without a reply up after 20 s and retries it as a network failure', async () => {
+    const hang = () => new Promise<never>(() => undefined);
+    scriptEvent(hang, hang, { body: { id: 1 } });
+
+    const call = service.getEvent(1);
+    expect((await settle(call, 39_999)).done).toBe(false);
+    expect(await settle(call, 1)).toEqual({ done: true, value: { id: 1 } });
+    expect(eventCalls()).toHaveLength(3);
+  });
+
+  it('fails a call that never gets a reply after four attempts and the wait', async () => {
+    scriptEvent(() => new Promise<never>(() => undefined));
+
+    const call = service.getEvent(1);
+    expect((await settle(call, 4 * 20_000 + 3499)).done).toBe(false);
+    expect(await settle(call, 1)).toEqual({ done: true, value: null });
+    expect(eventCalls()).toHaveLength(4);
+    expect(reportedMessages()).toEqual([
+      'Network request failed: no reply within 20000 ms (GET /api/v3/events/1)',
+    ]);
   });
 
   it('fails a reply with an error status at once', async () => {

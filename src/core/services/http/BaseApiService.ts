@@ -1,8 +1,10 @@
 import {
+  AxiosError,
   AxiosHeaders,
   create,
+  getAdapter,
   isAxiosError,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -12,15 +14,18 @@ import isPlainObject from 'lodash/isPlainObject';
 import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
-import { isInstallationId, tokenOfReplyText } from './apiToken';
-import { crashReporting, SecureStorage, StorageKeys } from './appDependencies';
+import { tokenOfReplyText } from './apiToken';
+import { crashReporting } from './appDependencies';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { appendFilePartNow } from './filePart';
 import { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 import { isNetworkFailure } from './networkFailure';
 import { reportableError } from './reportableError';
+import { requestToken } from './request';
 import { signRequest } from './requestSigner';
+import { RequestTimeoutError, withTimeLimit } from './requestTimeLimit';
 import { StatusCode } from './StatusCode';
+import { refreshToken } from './tokenRefresher';
 import { sleep } from './utilities';
 
 const NETWORK_FAILURE_WAIT_MS = 3500;
@@ -38,6 +43,33 @@ export interface FormPhoto {
   uri: string;
   name: string;
   field: string;
+}
+
+/** An adapter that already runs its calls with the time limit. */
+type TimedAdapter = AxiosAdapter & { timeLimited?: true };
+
+/**
+ * The call's adapter (the platform's, or what a test stands in for it), run with the time
+ * limit: a call without a reply in time fails as one that got no reply at all.
+ */
+function withTimedAdapter(callConfig: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const given = callConfig.adapter as TimedAdapter | undefined;
+  if (given?.timeLimited) {
+    return callConfig;
+  }
+  const adapter = getAdapter(callConfig.adapter, callConfig);
+  const timed: TimedAdapter = (call) =>
+    withTimeLimit((signal) => adapter(signal ? { ...call, signal } : call)).catch(
+      (failure: unknown) => {
+        if (failure instanceof RequestTimeoutError) {
+          throw new AxiosError(failure.message, AxiosError.ETIMEDOUT, call);
+        }
+        throw failure;
+      },
+    );
+  timed.timeLimited = true;
+  callConfig.adapter = timed;
+  return callConfig;
 }
 
 function pathOf(url: string | undefined): string {
@@ -82,6 +114,7 @@ export class BaseApiService {
       },
       transformRequest: [(body: unknown, headers: AxiosHeaders) => this.encodeBody(body, headers)],
     });
+    this.client.interceptors.request.use(withTimedAdapter);
     this.injectInterceptors(InterceptorName.AUTH);
     this.client.interceptors.response.use(
       (response) => response,
@@ -160,7 +193,12 @@ export class BaseApiService {
     return form;
   }
 
-  /** The token refresh after a 401: at most `MAX_TOKEN_RETRY_COUNT` passes for one failed call. */
+  /**
+   * The token refresh after a 401: the app's one refresh, shared with the fetch client, then
+   * the call sent again; at most `MAX_TOKEN_RETRY_COUNT` passes for one failed call. The
+   * "auth" step stays on throughout: a refresh that fails fails this call only, and every
+   * later call still goes out signed and with the held token.
+   */
   async handleForbidden(failure: AxiosError): Promise<AxiosResponse> {
     const failedCall = failure.config as ServiceCallConfig;
     const count = failedCall.tokenRefreshCount ?? 0;
@@ -168,21 +206,19 @@ export class BaseApiService {
       crashReporting.captureException(new Error('Token Refresh reached max retries'));
       throw failure;
     }
-
-    this.ejectInterceptors(InterceptorName.AUTH);
-    const installationId: unknown = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID, '');
-    if (!isInstallationId(installationId)) {
-      crashReporting.captureException(new Error('User ID is missing, cannot refresh token'));
-      throw failure;
+    const sent: unknown = AxiosHeaders.from(failedCall.headers).get('X-User-Token');
+    const outcome = await refreshToken(requestToken, typeof sent === 'string' ? sent : null);
+    switch (outcome.kind) {
+      case 'refused':
+        throw failure;
+      case 'noToken':
+        // The held token stays; the next pass asks for one again.
+        crashReporting.captureException(new Error('Token Refresh Failed'));
+        failedCall.tokenRefreshCount = count + 1;
+        return this.handleForbidden(failure);
+      case 'token':
+        return this.sendAgain(failedCall, count + 1);
     }
-
-    if (await this.fetchAccessToken(installationId)) {
-      this.injectInterceptors(InterceptorName.AUTH);
-      return this.sendAgain(failedCall, count + 1);
-    }
-    crashReporting.captureException(new Error('Token Refresh Failed'));
-    failedCall.tokenRefreshCount = count + 1;
-    return this.handleForbidden(failure);
   }
 
   interceptorErrorCallback = (failure: unknown): Promise<never> => {

@@ -383,7 +383,7 @@ describe('token refresh', () => {
     expect(backend.requestsTo('GET', '/api/v1/me')).toHaveLength(1);
   });
 
-  it('lets four of five calls answered 401 together refresh and refuses the fifth', async () => {
+  it('lets five calls answered 401 together share one token exchange', async () => {
     backend.on('GET', /^\/api\/v1\/media\/\d$/, (sent) =>
       sent.headers['x-user-token'] === 'fresh' ? { body: {} } : { status: 401 },
     );
@@ -393,12 +393,12 @@ describe('token refresh', () => {
       [1, 2, 3, 4, 5].map((id) => request({ path: `/api/v1/media/${id}` })),
     );
 
-    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 500]);
-    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(4);
-    expect(reportedMessages()).toEqual(['Token Refresh reached max retries']);
+    expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(1);
+    expect(captureException).not.toHaveBeenCalled();
   });
 
-  it('ends nested refreshes when the token request itself keeps getting 401', async () => {
+  it('fails the refresh at once when the token request itself gets 401', async () => {
     backend.on('GET', '/api/v1/me', { status: 401 });
     backend.on('POST', '/api/v1/token', { status: 401 });
 
@@ -407,11 +407,8 @@ describe('token refresh', () => {
     expect(reply).toMatchObject({ ok: false, status: 500 });
     expect((reply.error as Error).message).toBe('Token Refresh Failed');
     expect(backend.requestsTo('GET', '/api/v1/me')).toHaveLength(1);
-    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(4);
-    expect(reportedMessages()).toEqual([
-      'Token Refresh reached max retries',
-      ...Array(4).fill('Token Refresh Failed'),
-    ]);
+    expect(backend.requestsTo('POST', '/api/v1/token')).toHaveLength(1);
+    expect(reportedMessages()).toEqual(['Token Refresh Failed']);
   });
 
   it('sends the call again with the network retries it had already made', async () => {
@@ -495,6 +492,50 @@ describe('network failures', () => {
       expect(captureException).not.toHaveBeenCalled();
     },
   );
+
+  const neverEnds = () => new Promise<never>(() => undefined);
+  it.each<[string, () => Promise<Response>]>([
+    ['no reply at all', neverEnds],
+    [
+      'a reply whose body never ends',
+      async () =>
+        ({ ok: true, status: 200, headers: new Headers(), text: neverEnds }) as unknown as Response,
+    ],
+  ])('gives a call with %s up after 20 s as a network failure', async (_name, hangingFetch) => {
+    (global.fetch as jest.Mock).mockImplementation(hangingFetch);
+
+    let settled = false;
+    const pending = request({ path: '/api/v1/me' }).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+
+    // Four attempts of 20 s each, then the toast and the 3.5 s wait.
+    await jest.advanceTimersByTimeAsync(3 * 20_000 - 1);
+    expect(dispatch).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(dispatchedTypes()).toEqual(['SHOW_TOAST']);
+    await jest.advanceTimersByTimeAsync(3499);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    const reply = await pending;
+    expect(reply).toMatchObject({ ok: false, status: 500, body: null });
+    expect(global.fetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('takes the reply of the attempt after one that ran out of time', async () => {
+    backend.on('GET', '/api/v1/me', () => neverEnds(), { body: 1 });
+
+    const pending = request({ path: '/api/v1/me' });
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(await pending).toEqual({ ok: true, status: 200, body: 1 });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
 
   it('gives status 500 at once for another failure', async () => {
     (global.fetch as jest.Mock).mockRejectedValueOnce(new Error('socket closed by peer'));

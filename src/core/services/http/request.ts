@@ -1,23 +1,15 @@
 import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
-import { isInstallationId } from './apiToken';
-import {
-  apiDeprecated,
-  crashReporting,
-  SecureStorage,
-  showErrorToast,
-  StorageKeys,
-  storeDispatch,
-  t,
-} from './appDependencies';
+import { apiDeprecated, crashReporting, showErrorToast, storeDispatch, t } from './appDependencies';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { sendToEndpoint, type EndpointResponse } from './endpoint';
-import { authEndpoints } from './endpoints';
+import { authEndpoints, TOKEN_PATH } from './endpoints';
 import { isNetworkFailure } from './networkFailure';
 import { buildQueryString } from './queryString';
 import { signRequest } from './requestSigner';
-import { tokenRefreshCount } from './tokenRefreshCount';
+import { withTimeLimit } from './requestTimeLimit';
+import { refreshToken } from './tokenRefresher';
 import type { ApiResponse, RequestOptions } from './types';
 import { sleep } from './utilities';
 
@@ -64,6 +56,7 @@ function buildHeaders(
   path: string,
   options: RequestOptions,
   body: unknown,
+  token: string | null,
 ): Headers {
   const headers: Headers = {
     'Content-Type': 'application/json',
@@ -73,7 +66,6 @@ function buildHeaders(
   for (const [name, value] of Object.entries(options.headers ?? {})) {
     setHeader(headers, name, value);
   }
-  const token = options.userToken || apiCredentials.getToken();
   if (token) {
     setHeader(headers, 'X-User-Token', token);
   }
@@ -106,13 +98,9 @@ function refuseRefresh(message: string): ApiResponse {
   return endedByClient(error);
 }
 
-async function decodeSuccess(response: Response): Promise<unknown> {
-  if (response.status === 204) {
-    return null;
-  }
-  const text = await response.text();
-  // A success without any body has nothing to decode.
-  if (text.trim() === '') {
+function decodeSuccess(status: number, text: string | null): unknown {
+  // A 204, or a success without any body, has nothing to decode.
+  if (status === 204 || text === null || text.trim() === '') {
     return null;
   }
   try {
@@ -120,71 +108,67 @@ async function decodeSuccess(response: Response): Promise<unknown> {
   } catch {
     // The engine's message quotes the text, which may be a token: it must not
     // travel on into a crash report.
-    throw new SyntaxError(`The body of a ${response.status} reply is not valid JSON`);
+    throw new SyntaxError(`The body of a ${status} reply is not valid JSON`);
   }
 }
 
 /**
- * Answers a 401: exchanges the installation identifier for a fresh token and
- * sends the call again. Two budgets end a chain of refreshes: refreshes in a
- * row without one that brought a token (this also ends nested refreshes when
- * the token request itself gets 401), and refresh passes of this one call
- * (a backend that keeps answering 401 to fresh tokens).
+ * Answers a 401: waits for the app's one token refresh (started here, or joined when
+ * another call started it) and sends the call again. One call sends itself again after
+ * at most four refreshes (a backend that keeps answering 401 to fresh tokens).
  */
-async function refreshTokenAndResend(options: RequestOptions): Promise<ApiResponse> {
+async function refreshTokenAndResend(
+  options: RequestOptions,
+  sentToken: string | null,
+): Promise<ApiResponse> {
   const passes = options.tokenRefreshCount ?? 0;
-  if (tokenRefreshCount.current() >= MAX_TOKEN_REFRESHES || passes >= MAX_TOKEN_REFRESHES) {
-    tokenRefreshCount.reset();
+  if (passes >= MAX_TOKEN_REFRESHES) {
     return refuseRefresh('Token Refresh reached max retries');
   }
-  tokenRefreshCount.increment();
-
-  const installationId: unknown = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID);
-  if (!isInstallationId(installationId)) {
-    return refuseRefresh('User ID is missing, cannot refresh token');
+  const outcome = await refreshToken(requestToken, sentToken);
+  switch (outcome.kind) {
+    case 'refused':
+      return endedByClient(outcome.error);
+    case 'noToken':
+      return request({ ...options, tokenRefreshCount: passes + 1 });
+    case 'token':
+      return request({ ...options, tokenRefreshCount: passes + 1, userToken: outcome.token });
   }
-
-  const reply = await requestToken(installationId);
-  if (!reply.ok) {
-    return refuseRefresh('Token Refresh Failed');
-  }
-  let resend: RequestOptions = { ...options, tokenRefreshCount: passes + 1 };
-  // A text that cannot travel as a header came back as a failure above: it would break
-  // every later call. A reply that is no text at all carries no token to keep.
-  if (reply.body !== null) {
-    apiCredentials.setToken(reply.body);
-    tokenRefreshCount.reset();
-    resend = { ...resend, userToken: reply.body };
-  }
-  return request(resend);
 }
 
 /**
  * Sends one call to the backend. Never throws: every outcome comes back as an
- * `ApiResponse`. Network failures are retried at once up to three times;
- * after the last one the user sees an error toast and the call waits 3.5 s
- * before it reports status 500.
+ * `ApiResponse`. Network failures, and calls that got no reply within the time
+ * limit, are retried at once up to three times; after the last one the user sees
+ * an error toast and the call waits 3.5 s before it reports status 500.
  */
 export async function request(options: RequestOptions = {}): Promise<ApiResponse> {
   const method = options.method ?? 'GET';
   const path = options.path ?? '/';
   try {
     const body = encodeBody(options);
-    const headers = buildHeaders(method, path, options, body);
+    const token = options.userToken || apiCredentials.getToken();
+    const headers = buildHeaders(method, path, options, body, token);
     const url = `${config.api.base}${path}${buildQueryString(options.qs)}`;
 
-    const response = await fetch(url, { method, headers, body });
+    // The time limit covers the reply's body too: a backend can stop in the middle of it.
+    const { response, text } = await withTimeLimit(async (signal) => {
+      const response = await fetch(url, { method, headers, body, signal });
+      const text = response.ok && response.status !== 204 ? await response.text() : null;
+      return { response, text };
+    });
 
     if (response.headers.get('x-deprecated')) {
       storeDispatch(apiDeprecated());
     }
-    if (response.status === 401) {
-      return await refreshTokenAndResend(options);
+    // A 401 to the token exchange is its answer: the refresh it belongs to fails.
+    if (response.status === 401 && path !== TOKEN_PATH) {
+      return await refreshTokenAndResend(options, token);
     }
     if (!response.ok) {
       return { ok: false, status: response.status, body: response.statusText };
     }
-    return { ok: true, status: response.status, body: await decodeSuccess(response) };
+    return { ok: true, status: response.status, body: decodeSuccess(response.status, text) };
   } catch (error) {
     if (!isNetworkFailure(error)) {
       return endedByClient(error);
