@@ -25,6 +25,7 @@ export class FakeTransferStorage {
   inFlight = 0;
   maxInFlight = 0;
   private readonly scripts = new Map<string, ScriptedStorageReply[]>();
+  private refuses: (key: string) => boolean = () => false;
 
   /** Each PUT takes this long and moves this many bytes. */
   constructor(
@@ -38,6 +39,15 @@ export class FakeTransferStorage {
     return this;
   }
 
+  /**
+   * Refuses every PUT of a key the predicate names, as a store that takes no second copy
+   * of an object the backend has already added (403 "AccessDenied").
+   */
+  refuseWhen(refuses: (key: string) => boolean): this {
+    this.refuses = refuses;
+    return this;
+  }
+
   /** Answers of 200 for a key. */
   successes(key: string): StoredPut[] {
     return this.puts.filter((put) => put.key === key && put.status === 200);
@@ -46,6 +56,7 @@ export class FakeTransferStorage {
   reset(): void {
     this.puts.length = 0;
     this.scripts.clear();
+    this.refuses = () => false;
     this.inFlight = 0;
     this.maxInFlight = 0;
   }
@@ -105,6 +116,12 @@ export class FakeTransferStorage {
   }
 
   private nextReply(key: string): ScriptedStorageReply {
+    if (this.refuses(key)) {
+      return {
+        status: 403,
+        body: '<Error><Code>AccessDenied</Code><Message>Access Denied</Message></Error>',
+      };
+    }
     const replies = this.scripts.get(key);
     if (!replies || replies.length === 0) {
       return { status: 200 };

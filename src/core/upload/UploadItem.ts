@@ -28,6 +28,11 @@ export interface UploadItem {
   /** The presigned address the file is put to. */
   uploadUrl?: string;
   mediumDTO?: UploadMediumDTO;
+  /**
+   * Set, and saved, before the file's completion is reported: from then on the backend may
+   * hold the medium as added, so the upload road never deletes it on the server.
+   */
+  completionSent?: true;
 }
 
 /** An item the upload service can start: presigned, with its medium record. */

@@ -120,7 +120,8 @@ class Uploader {
       taskQueue.removeTask(QUEUE, task.id);
       const medium = isRecord(task.data) ? task.data.mediumDTO : undefined;
       const mediumId = isRecord(medium) ? medium.id : undefined;
-      if (isPositiveId(task.data.eventId) && isPositiveId(mediumId)) {
+      const reported = isRecord(task.data) && task.data.completionSent === true;
+      if (!reported && isPositiveId(task.data.eventId) && isPositiveId(mediumId)) {
         this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [mediumId]));
       }
     }
@@ -154,7 +155,9 @@ class Uploader {
     this.running.clear();
     uploadDispatch(uploadMediaCancelled());
     for (const [eventId, tasks] of albums) {
+      // A file whose completion went out may be added already: it is never deleted.
       const ids = tasks
+        .filter((task) => task.data.completionSent !== true)
         .map((task) => task.data.mediumDTO?.id)
         .filter((id): id is number => typeof id === 'number');
       if (ids.length > 0) {
@@ -365,13 +368,23 @@ class Uploader {
     });
   }
 
-  /** One album's completion report; accepted files leave the queue at once. */
+  /**
+   * One album's completion report; accepted files leave the queue at once. The report goes
+   * out only once the stored queue holds these files as completed and reported: an app
+   * that ends while the report is on its way finds them so at the next start, and neither
+   * sends them to storage again (which refuses a file the backend has added) nor deletes
+   * them.
+   */
   private async report(
     eventId: number,
     albumTasks: Task[],
   ): Promise<{ count: number; outcome: CompletionOutcome }> {
     const ids = albumTasks.map((task) => task.id);
     ids.forEach((id) => this.reporting.add(id));
+    for (const id of ids) {
+      taskQueue.updateTask<PresignedUploadItem>(QUEUE, id, { data: { completionSent: true } });
+    }
+    await taskQueue.persist();
     const outcome = (await this.dispatchAsync(
       completeMediaUpload(
         albumTasks.map((task) => task.data),

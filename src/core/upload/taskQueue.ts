@@ -25,17 +25,23 @@ function loaded(): QueuesRecord {
   return queues;
 }
 
+/** The last write of the record, settled once it is stored (or its failure reported). */
+let lastWrite: Promise<void> = Promise.resolve();
+
+function write(): Promise<void> {
+  lastWrite = LocalStorage.set(StorageKeys.DORVI_QUEUES, queues ?? {}).catch((error: unknown) =>
+    crashReporting.captureException(error),
+  );
+  return lastWrite;
+}
+
 // One write of the whole record, 500 ms after a change: later changes push it back, but
 // never beyond 500 ms after the first unsaved one, so a busy run is saved as it goes.
-const save = debounce(
-  () => {
-    LocalStorage.set(StorageKeys.DORVI_QUEUES, queues ?? {}).catch((error: unknown) =>
-      crashReporting.captureException(error),
-    );
-  },
-  SAVE_DELAY_MS,
-  { leading: false, trailing: true, maxWait: SAVE_DELAY_MS },
-);
+const save = debounce(write, SAVE_DELAY_MS, {
+  leading: false,
+  trailing: true,
+  maxWait: SAVE_DELAY_MS,
+});
 
 let saveNowQueued = false;
 
@@ -209,6 +215,16 @@ export const taskQueue = {
       }
       saveNow();
     }
+  },
+
+  /**
+   * Writes any change not saved yet at once, and resolves when the stored record holds
+   * every change made so far: for a step that must not run before its state would
+   * survive the end of the app.
+   */
+  async persist(): Promise<void> {
+    save.flush();
+    await lastWrite;
   },
 
   nextTask<D extends object>(

@@ -211,13 +211,21 @@ function scriptBackend(...completionStatuses: number[]): void {
 }
 
 function scriptCompletions(...completionStatuses: number[]): void {
+  scriptSlowCompletions(0, ...completionStatuses);
+}
+
+/** Completion reports the backend takes at once, whose reply reaches the app `latencyMs` later. */
+function scriptSlowCompletions(latencyMs: number, ...completionStatuses: number[]): void {
   const statuses = completionStatuses.length > 0 ? [...completionStatuses] : [200];
   backend.on('POST', /^\/api\/v3\/events\/\d+\/media\/upload_complete$/, (request) => {
     const status = statuses.length > 1 ? (statuses.shift() as number) : statuses[0];
     if (status === 200) {
       acceptedReports.push(request.json<{ ids: string }>().ids.split(',').map(Number));
     }
-    return { status, body: status === 200 ? {} : 'refused' };
+    const reply = { status, body: status === 200 ? {} : 'refused' };
+    return latencyMs === 0
+      ? reply
+      : new Promise((resolve) => setTimeout(() => resolve(reply), latencyMs));
   });
 }
 
@@ -311,6 +319,35 @@ describe('an upload run killed at any instant', () => {
     },
     120_000,
   );
+  it('never deletes a medium the backend added, with a store that refuses a second copy', async () => {
+    const count = 10;
+    const latencyMs = 150;
+    const length = await uninterruptedLength(count);
+    for (let killAt = 25; killAt <= length + latencyMs + 25; killAt += 25) {
+      shared.stored = undefined;
+      storage.reset();
+      backend.reset();
+      mediumIds = new Map();
+      acceptedReports = [];
+      scriptBackend();
+      scriptSlowCompletions(latencyMs);
+      // As the development backend's store: no second PUT of a medium the backend added.
+      storage.refuseWhen((key) => acceptedReports.flat().includes(mediumIds.get(key) ?? 0));
+
+      const first = await startApp();
+      void first.store.dispatch(first.uploadAction(1, assets(count), 'UTC'));
+      await jest.advanceTimersByTimeAsync(killAt);
+      await startApp();
+      await settle();
+
+      const added = new Set(acceptedReports.flat());
+      const deleted = backend.requests
+        .filter((request) => request.method === 'DELETE')
+        .flatMap((request) => request.json<{ ids: string }>().ids.split(',').map(Number));
+      expect({ killAt, deleted, added: added.size }).toEqual({ killAt, deleted: [], added: count });
+      expect(storedTasks()).toEqual([]);
+    }
+  }, 120_000);
 });
 
 describe('the end of an upload run', () => {
@@ -351,6 +388,24 @@ describe('the end of an upload run', () => {
     await settle();
     expect(acceptedReports).toHaveLength(1);
     expect(third.actions).toEqual([]);
+  });
+
+  it('deletes no medium whose completion went out when the next start is cancelled', async () => {
+    scriptSlowCompletions(150);
+    const first = await startApp();
+    void first.store.dispatch(first.uploadAction(1, assets(2), 'UTC'));
+    // Both files are in storage and their report is on its way when the app ends.
+    while (acceptedReports.length === 0) {
+      await jest.advanceTimersByTimeAsync(25);
+    }
+
+    const second = await startApp();
+    second.service.cancel();
+    await settle();
+
+    expect(backend.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect(acceptedReports).toEqual([[101, 102]]);
+    expect(storedTasks()).toEqual([]);
   });
 
   it('counts a file storage refused for good as not added and takes it off the bar', async () => {
