@@ -2,7 +2,7 @@ import { crashReporting } from '@/core/services/crashReporting';
 import { defineEndpoint, ReplyShapeError } from '@/core/services/http/endpoint';
 import { isRecord } from '@/core/lib/isRecord';
 import type { MediumRecord } from '@/core/store/entityTypes';
-import { decodeMediumRecords } from '@/core/store/schemas';
+import { decodeMediumRecord, decodeMediumRecords } from '@/core/store/schemas';
 
 /** What a media delete names: the listed media, or every medium of a member. */
 export type DeleteMediaBody = { ids: string } | { selectAll: boolean; userId?: number | string };
@@ -27,6 +27,22 @@ export function decodeMediaPage(body: unknown): MediumRecord[] {
   return records;
 }
 
+/** One medium's record; a field of the wrong type is dropped and reported, a record without an id refused. */
+export function decodeMedium(body: unknown): MediumRecord {
+  const problems: string[] = [];
+  const medium = decodeMediumRecord(body, problems);
+  if (medium === null) {
+    throw new ReplyShapeError('to a medium holds no medium with an id');
+  }
+  if (problems.length > 0) {
+    crashReporting.captureMessage('Medium with unreadable fields', {
+      level: 'warning',
+      extra: { problems: [...new Set(problems)] },
+    });
+  }
+  return medium;
+}
+
 /** The delete's status is the answer; its body is not read. */
 const noReplyBody = (): null => null;
 
@@ -34,6 +50,8 @@ const noReplyBody = (): null => null;
 export const albumEndpoints = {
   /** One page of a media list; the page, order and list options go in the query. */
   loadMedia: defineEndpoint()('GET', '/api/v2/events/:eventId/media', decodeMediaPage),
+  /** One medium of an album. */
+  loadMedium: defineEndpoint()('GET', '/api/v2/events/:eventId/media/:mediumId', decodeMedium),
   deleteMultipleMedia: defineEndpoint<DeleteMediaBody>()(
     'DELETE',
     '/api/v2/events/:eventId/media/delete',

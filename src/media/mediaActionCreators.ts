@@ -1,7 +1,12 @@
 import { FavoriteActionTypes } from '../core/store/actionTypes/favoriteActionTypes';
 import { MediaActionTypes } from '../core/store/actionTypes/mediaActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import type { MediaPage, MediumRecord, NormalizedMedia } from '../core/store/entityTypes';
+import type {
+  MediaPage,
+  MediumRecord,
+  NormalizedMedia,
+  NormalizedMedium,
+} from '../core/store/entityTypes';
 import { LocalStorage, StorageKeys } from '../core/services/storage';
 import type { MediaFilterValue } from '../core/types/mediaFilter';
 import type { SortOrderValue } from '../core/types/sortOrder';
@@ -18,6 +23,20 @@ export const mediaLoaded = (
 ): ActionOf<'MEDIA_LOADED'> => ({
   type: MediaActionTypes.MEDIA_LOADED,
   payload: { ...normalized, activePage, eventId, isHostedEvent },
+});
+
+export const loadingMedium = (): ActionOf<'LOADING_MEDIUM'> => ({
+  type: MediaActionTypes.LOADING_MEDIUM,
+});
+
+export const mediumLoaded = (normalized: NormalizedMedium): ActionOf<'MEDIUM_LOADED'> => ({
+  type: MediaActionTypes.MEDIUM_LOADED,
+  payload: normalized,
+});
+
+export const loadMediumError = (): ActionOf<'LOAD_MEDIUM_ERROR'> => ({
+  type: MediaActionTypes.LOAD_MEDIUM_ERROR,
+  payload: true,
 });
 
 export const loadMediaError = (): ActionOf<'LOAD_MEDIA_ERROR'> => ({

@@ -5,5 +5,5 @@ export {
   normalizeSingleLike,
   normalizeSingleMedium,
 } from './normalizeMedia';
-export { decodeMediumRecords, wholeId } from './decodeMediumRecords';
+export { decodeMediumRecord, decodeMediumRecords, wholeId } from './decodeMediumRecords';
 export type { DecodedMedia } from './decodeMediumRecords';

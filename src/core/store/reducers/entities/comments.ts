@@ -1,21 +1,13 @@
 import { CommentActionTypes } from '../../actionTypes/commentActionTypes';
-import { EventsActionTypes } from '../../actionTypes/eventsActionTypes';
 import { GuestsActionTypes } from '../../actionTypes/guestsActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
-import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { CommentPostedPayload } from '../../actionTypes/mediaPayloads';
 import type { Comment, MediaEntities } from '../../entityTypes';
 import { flattenReplies, toggleCommentLike } from './commentThreads';
 import { isRecord } from '@/core/lib/isRecord';
-import {
-  appendUnique,
-  idList,
-  omitIds,
-  recordTable,
-  sortedNumericKeys,
-  withoutIds,
-} from './idLists';
+import { emptiesAlbumMedia, removeFromTable, removeMemberRecords } from './entityTable';
+import { appendUnique, idList, recordTable, sortedNumericKeys } from './idLists';
 
 export interface CommentsState {
   /** Top-level comments and replies. */
@@ -87,21 +79,14 @@ function likeToggled(
   };
 }
 
-function removeComments(state: CommentsState, ids: readonly number[]): CommentsState {
-  if (ids.length === 0) {
-    return state;
-  }
-  const removed = new Set(ids);
-  const allIds = withoutIds(state.allIds, removed);
-  const byId = omitIds(state.byId, removed);
-  return allIds === state.allIds && byId === state.byId ? state : { byId, allIds };
-}
-
 /** The comments of the loaded media of the active album, replies under their thread. */
 export function commentsReducer(
   state: CommentsState = initialState,
   action: AppAction,
 ): CommentsState {
+  if (emptiesAlbumMedia(action)) {
+    return initialState;
+  }
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
     case MediaActionTypes.MEDIUM_LOADED:
@@ -109,28 +94,15 @@ export function commentsReducer(
     case CommentActionTypes.COMMENT_POSTED:
       return commentPosted(state, action.payload);
     case CommentActionTypes.COMMENT_DELETED:
-      return removeComments(state, [action.payload.commentId]);
+      return removeFromTable(state, [action.payload.commentId]);
     case CommentActionTypes.LIKING_COMMENT:
     case CommentActionTypes.LIKE_COMMENT_ERROR:
       return likeToggled(state, action.payload);
     case MediaActionTypes.MEDIUM_DELETED:
       // The record's list may be missing: a medium the backend sent without comments.
-      return removeComments(state, idList<number>(action.payload.comments));
-    case GuestsActionTypes.GUEST_REMOVED: {
-      const { userId } = action.payload;
-      return removeComments(
-        state,
-        state.allIds.filter((id) => state.byId[String(id)]?.userId === userId),
-      );
-    }
-    case EventsActionTypes.EVENT_JOINED:
-    case EventsActionTypes.EVENT_CREATED:
-    case EventsActionTypes.EVENT_SWITCHED:
-    case UserActionTypes.LOGOUT:
-    case UserActionTypes.USER_DELETED:
-    case MediaActionTypes.RESET_MEDIA:
-    case MediaActionTypes.RESET_ALL_PHOTOS_MEDIA:
-      return initialState;
+      return removeFromTable(state, idList<number>(action.payload.comments));
+    case GuestsActionTypes.GUEST_REMOVED:
+      return removeMemberRecords(state, action.payload.userId);
     default:
       return state;
   }

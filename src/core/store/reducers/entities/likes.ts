@@ -1,18 +1,10 @@
-import { EventsActionTypes } from '../../actionTypes/eventsActionTypes';
 import { GuestsActionTypes } from '../../actionTypes/guestsActionTypes';
 import { LikesActionTypes } from '../../actionTypes/likesActionTypes';
 import { MediaActionTypes } from '../../actionTypes/mediaActionTypes';
-import { UserActionTypes } from '../../actionTypes/userActionTypes';
 import type { AppAction } from '../../actionTypes/appAction';
 import type { Like, MediaEntities } from '../../entityTypes';
-import {
-  appendUnique,
-  idList,
-  omitIds,
-  recordTable,
-  sortedNumericKeys,
-  withoutIds,
-} from './idLists';
+import { emptiesAlbumMedia, removeFromTable, removeMemberRecords } from './entityTable';
+import { appendUnique, idList, recordTable, sortedNumericKeys } from './idLists';
 
 export interface LikesState {
   byId: Record<string, Like>;
@@ -33,18 +25,11 @@ function mergeLikes(state: LikesState, likes: Record<string, Like>, ids: number[
   return { byId: { ...state.byId, ...likes }, allIds: appendUnique(state.allIds, ids) };
 }
 
-function removeLikes(state: LikesState, ids: readonly number[]): LikesState {
-  if (ids.length === 0) {
-    return state;
-  }
-  const removed = new Set(ids);
-  const allIds = withoutIds(state.allIds, removed);
-  const byId = omitIds(state.byId, removed);
-  return allIds === state.allIds && byId === state.byId ? state : { byId, allIds };
-}
-
 /** The likes of the loaded media of the active album. */
 export function likesReducer(state: LikesState = initialState, action: AppAction): LikesState {
+  if (emptiesAlbumMedia(action)) {
+    return initialState;
+  }
   switch (action.type) {
     case MediaActionTypes.MEDIA_LOADED:
     case MediaActionTypes.MEDIUM_LOADED: {
@@ -55,26 +40,13 @@ export function likesReducer(state: LikesState = initialState, action: AppAction
       return mergeLikes(state, likesTable(action.payload), [action.payload.result]);
     case LikesActionTypes.MEDIUM_UNLIKED: {
       const { likeId } = action.payload;
-      return likeId === -1 ? state : removeLikes(state, [likeId]);
+      return likeId === -1 ? state : removeFromTable(state, [likeId]);
     }
     case MediaActionTypes.MEDIUM_DELETED:
       // The record's lists may be missing: a medium the backend sent without likes.
-      return removeLikes(state, idList<number>(action.payload.likes));
-    case GuestsActionTypes.GUEST_REMOVED: {
-      const { userId } = action.payload;
-      return removeLikes(
-        state,
-        state.allIds.filter((id) => state.byId[String(id)]?.userId === userId),
-      );
-    }
-    case EventsActionTypes.EVENT_JOINED:
-    case EventsActionTypes.EVENT_CREATED:
-    case EventsActionTypes.EVENT_SWITCHED:
-    case UserActionTypes.LOGOUT:
-    case UserActionTypes.USER_DELETED:
-    case MediaActionTypes.RESET_MEDIA:
-    case MediaActionTypes.RESET_ALL_PHOTOS_MEDIA:
-      return initialState;
+      return removeFromTable(state, idList<number>(action.payload.likes));
+    case GuestsActionTypes.GUEST_REMOVED:
+      return removeMemberRecords(state, action.payload.userId);
     default:
       return state;
   }

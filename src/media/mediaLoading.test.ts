@@ -1,0 +1,91 @@
+import { FakeBackend, type ScriptedReply } from '../../test/fakeBackend';
+import { createRecordingStore } from '../../test/createTestStore';
+import { backendRequest } from '../../test/fakes/uploadHarness';
+import { crashReporting } from '../core/services/crashReporting';
+import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import { loadMedia } from './loadMedia';
+import { loadMedium } from './loadMedium';
+
+const mockBackend = new FakeBackend();
+const mockRequest = backendRequest(mockBackend);
+
+jest.mock('../core/services/http', () => ({
+  request: (options: unknown) => mockRequest(options as never),
+}));
+jest.mock('../core/services/crashReporting', () => ({
+  ...jest.requireActual('../core/services/crashReporting'),
+  crashReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
+}));
+
+const photo = (id: number, eventId = 4) => ({
+  id,
+  eventId,
+  type: 'PHOTO',
+  likes: [{ id: 70 + id, userId: 2, mediumId: id }],
+  comments: [],
+});
+
+function albumStore(activeEventId: number) {
+  const recording = createRecordingStore();
+  recording.store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: activeEventId });
+  recording.actions.length = 0;
+  return recording;
+}
+
+beforeEach(() => mockBackend.reset());
+
+describe('loadMedia', () => {
+  it("drops a page that arrives after another album was made active, so the grid never shows the old album's media", async () => {
+    const { store, types } = albumStore(4);
+    let answer!: (reply: ScriptedReply) => void;
+    mockBackend.on(
+      'GET',
+      '/api/v2/events/4/media',
+      () => new Promise<ScriptedReply>((resolve) => (answer = resolve)),
+    );
+
+    const loading = store.dispatch(loadMedia());
+    await new Promise((resolve) => setImmediate(resolve));
+    store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: 5 });
+    answer({ body: { media: [photo(9)] } });
+    await loading;
+
+    expect(types()).toEqual(['LOADING_MEDIA', 'EVENT_SWITCHED']);
+    expect(store.getState().entities.media.allIds).toEqual([]);
+  });
+});
+
+describe('loadMedium', () => {
+  it('asks for the medium of the active album and merges it with its likes', async () => {
+    const { store, types, actions } = albumStore(4);
+    mockBackend.on('GET', '/api/v2/events/4/media/9', { body: photo(9) });
+
+    await store.dispatch(loadMedium(9));
+
+    expect(types()).toEqual(['LOADING_MEDIUM', 'MEDIUM_LOADED']);
+    expect(actions[1]).toMatchObject({ payload: { result: 9 } });
+    const state = store.getState();
+    expect(state.entities.media.byId[9]).toMatchObject({ id: 9, eventId: 4 });
+    expect(state.entities.likes.allIds).toEqual([79]);
+    expect(state.loading.loadingMedium).toBe(false);
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a refusal', { status: 404, body: { message: 'not found' } }],
+    ['a record without an id', { body: { eventId: 4, type: 'PHOTO' } }],
+    ['a body that is no record', { body: [photo(9)] }],
+  ])('takes the error road on %s and keeps the loaded media', async (_label, reply) => {
+    const { store, types } = albumStore(4);
+    mockBackend.on('GET', '/api/v2/events/4/media/9', reply);
+
+    await store.dispatch(loadMedium(9));
+
+    expect(types()).toEqual(['LOADING_MEDIUM', 'LOAD_MEDIUM_ERROR']);
+    expect(store.getState().entities.media.allIds).toEqual([]);
+    expect(store.getState().loading.loadingMedium).toBe(false);
+    expect(crashReporting.captureException).not.toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'TypeError' }),
+      expect.anything(),
+    );
+  });
+});
