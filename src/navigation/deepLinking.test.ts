@@ -37,6 +37,7 @@ describe('deep links', () => {
     ['dorvi.staging://events/7', album, { eventId: 7 }],
     ['dorvi.development://events/12', album, { eventId: 12 }],
     ['dorvi://events/12abc', album, { eventId: 12 }],
+    ['dorvi://events/12.5', album, { eventId: 12 }],
     ['dorvi://events/12/medium/34', 'Drawer > Drawer > MediaDetail', { eventId: 12, mediumId: 34 }],
     ['dorvi.development://events/7/guests', 'Drawer > Drawer > GuestList', { eventId: 7 }],
     ['dorvi://events/7/guests/5', 'Drawer > Drawer > GuestDetail', { eventId: 7, userId: 5 }],
@@ -60,6 +61,8 @@ describe('deep links', () => {
     ['a negative medium id', 'dorvi://events/12/medium/-3'],
     ['a foreign album guest list', 'dorvi://events/99/guests'],
     ['a member id that is no number', 'dorvi://events/12/guests/me'],
+    ['a fraction below 1 as medium id', 'dorvi://events/12/medium/0.5'],
+    ['a member id too large', 'dorvi://events/12/guests/9007199254740993'],
   ])('refuses %s: only the active album screen opens', (_case, url) => {
     expect(open(url)).toEqual({ chain: album, params: undefined, below: [] });
   });
@@ -74,6 +77,9 @@ describe('deep links', () => {
     'dorvi://somewhere/else',
     'dorvi://events',
     'dorvi://events/12/likes',
+    'dorvi://events/12/medium/34/comments',
+    'dorvi://events/12/guests/5/media',
+    'dorvi://vatrikStore/WALL_PRINT/large',
   ])('%s matches no pattern and leads nowhere', (url) => {
     expect(open(url)?.chain).not.toMatch(/MediaList|MediaDetail|Guest|PDP_/);
   });

@@ -3,11 +3,13 @@ import {
   getStateFromPath as parseLinkPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { config } from '@/core/config';
+import { linkParsers, parseProductsLink, type LinkSegments } from './linkParsers';
+import type { RootStackParamList } from './paramLists';
 import { Screen } from './Screen';
 
 type LinkState = PartialState<NavigationState>;
@@ -18,17 +20,13 @@ export const linkPrefixes: string[] = Object.values(config.deepLinkSchemes).map(
   (scheme) => `${scheme}://`,
 );
 
-/** Base-10 from the segment's leading digits: "12abc" gives 12, "abc" not-a-number. */
-export const parseLinkId = (segment: string): number => parseInt(segment, 10);
-
-const ids = { eventId: parseLinkId, mediumId: parseLinkId, userId: parseLinkId };
-
 /**
  * The link table. Its patterns name routes flat; the nesting below places each
  * route in the navigator that holds it (drawer, main stack, tabs), so a link
- * works from a cold start as well as in a running app.
+ * works from a cold start as well as in a running app. The segments stay text
+ * here: each route's parser (`linkParsers.ts`) reads them.
  */
-export const linkScreens = {
+export const linkScreens: PathConfigMap<RootStackParamList> = {
   [Screen.ROOT_DRAWER]: {
     screens: {
       [Screen.ROOT_DRAWER]: {
@@ -37,7 +35,7 @@ export const linkScreens = {
           [Screen.MAIN_TABS]: {
             screens: {
               [Screen.MEDIA_LIST_TAB]: {
-                screens: { [Screen.MEDIA_LIST]: { path: 'events/:eventId', parse: ids } },
+                screens: { [Screen.MEDIA_LIST]: 'events/:eventId' },
               },
               [Screen.FAKE_DOOR_TAB]: {
                 path: 'vatrikStore',
@@ -52,17 +50,14 @@ export const linkScreens = {
               },
             },
           },
-          [Screen.MEDIA_DETAILS]: { path: 'events/:eventId/medium/:mediumId', parse: ids },
-          [Screen.GUEST_LIST]: { path: 'events/:eventId/guests', parse: ids },
-          [Screen.GUEST_DETAILS]: { path: 'events/:eventId/guests/:userId', parse: ids },
+          [Screen.MEDIA_DETAILS]: 'events/:eventId/medium/:mediumId',
+          [Screen.GUEST_LIST]: 'events/:eventId/guests',
+          [Screen.GUEST_DETAILS]: 'events/:eventId/guests/:userId',
         },
       },
     },
   },
 };
-
-const isWholeId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /** The album screen of the active album, with nothing above it. */
 function activeAlbumState(): LinkState {
@@ -92,17 +87,35 @@ function focusedLeaf(state: LinkState): LinkRoute {
   return route.state ? focusedLeaf(route.state as LinkState) : route;
 }
 
+function withLeafParams(state: LinkState, params: object): LinkState {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index];
+  const next: LinkRoute = route.state
+    ? { ...route, state: withLeafParams(route.state as LinkState, params) }
+    : { ...route, params };
+  return { ...state, routes: state.routes.map((each, at) => (at === index ? next : each)) };
+}
+
 /**
- * A link opens what it names only when its ids are whole numbers and its album is one
- * of the user's; anything else opens the album screen of the active album and switches
- * nothing.
+ * A link opens what it names only when its route's parser accepts its ids and its album
+ * is one of the user's; anything else opens the album screen of the active album and
+ * switches nothing. An accepted link carries the params its parser read.
  */
-export function refuseForeignIds(state: LinkState, userAlbumIds: readonly number[]): LinkState {
-  const params = (focusedLeaf(state).params ?? {}) as Record<string, unknown>;
-  const named = ['eventId', 'mediumId', 'userId'].filter((key) => key in params);
-  const wrong = named.some((key) => !isWholeId(params[key]));
-  const foreign = 'eventId' in params && !userAlbumIds.includes(params.eventId as number);
-  return wrong || foreign ? activeAlbumState() : state;
+export function readLink(state: LinkState, userAlbumIds: readonly number[]): LinkState {
+  const leaf = focusedLeaf(state);
+  if (leaf.params === undefined) {
+    return state;
+  }
+  const parse = linkParsers[leaf.name] ?? parseProductsLink;
+  const params = parse(leaf.params as LinkSegments);
+  if (params === null) {
+    return activeAlbumState();
+  }
+  const album = (params as { eventId?: number }).eventId;
+  if (album !== undefined && !userAlbumIds.includes(album)) {
+    return activeAlbumState();
+  }
+  return withLeafParams(state, params);
 }
 
 /** The path a link of our own schemes leads to, or null for any other address. */
@@ -123,13 +136,11 @@ export type PathResolver = (path: string) => LinkState | undefined;
 export function createDeepLinkingConfig(
   userAlbumIds: () => readonly number[],
   rootKey: () => string | undefined = () => undefined,
-): LinkingOptions<ParamListBase> & { resolvePath: PathResolver } {
-  const linkConfig = { screens: linkScreens } as NonNullable<
-    LinkingOptions<ParamListBase>['config']
-  >;
+): LinkingOptions<RootStackParamList> & { resolvePath: PathResolver } {
+  const linkConfig = { screens: linkScreens };
   const resolvePath: PathResolver = (path) => {
-    const state = parseLinkPath(path, linkConfig) as LinkState | undefined;
-    return state && refuseForeignIds(state, userAlbumIds());
+    const state = parseLinkPath(path, linkConfig);
+    return state && readLink(state, userAlbumIds());
   };
   return {
     prefixes: linkPrefixes,
