@@ -27,7 +27,7 @@ const plants = [
     { 'src/session/plantedAccount.ts': "import '@/albums/switchEvent';\n" },
   ],
   ['albums-imports-higher', { 'src/albums/plantedAlbum.ts': "import '@/media/loadMedia';\n" }],
-  ['media-imports-higher', { 'src/media/plantedMedia.ts': "import '@/app/store';\n" }],
+  ['media-imports-higher', { 'src/media/plantedMedia.ts': "import '@/app/store/store';\n" }],
   ['gallery-imports-higher', { 'src/gallery/plantedPage.ts': "import '@/app/App';\n" }],
   [
     'no-cycle',

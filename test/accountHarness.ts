@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiCredentials } from '../src/core/services/http';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
-import type { RootState } from '../src/core/store/reducers';
+import type { RootState } from '../src/core/store/storeTypes';
 import type { AppStore } from '../src/core/store/store';
 import { createRecordingStore } from './createTestStore';
 import { FakeBackend } from './fakeBackend';

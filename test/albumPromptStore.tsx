@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
 import { UserMessage } from '../src/core/store/actionTypes/userMessage';
 import type { Event } from '../src/core/store/entityTypes';
-import { rootReducer } from '../src/core/store/reducers';
+import { rootReducer } from '../src/app/store/rootReducer';
 import type { AppStore, RootState } from '../src/core/store/store';
 import { createRecordingStore } from './createTestStore';
 

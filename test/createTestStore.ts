@@ -1,15 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { createThunkServices } from '../src/app/thunkServices';
+import { createThunkServices } from '../src/app/store/thunkServices';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
 import { createMiddleware } from '../src/core/store/middleware';
-import { rootReducer } from '../src/core/store/reducers';
-import {
-  createAppStore,
-  type AppStore,
-  type RootState,
-  type ThunkServices,
-} from '../src/core/store/store';
+import { rootReducer } from '../src/app/store/rootReducer';
+import { createAppStore } from '../src/app/store/createAppStore';
+import type { AppStore, RootState, ThunkServices } from '../src/core/store/storeTypes';
 
 /** The app's own thunk services, with any of them replaced by a fake. */
 export function createTestServices(fakes: Partial<ThunkServices> = {}): ThunkServices {

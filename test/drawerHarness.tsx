@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EventsActionTypes } from '../src/core/store/actionTypes/eventsActionTypes';
-import { UserActionTypes } from '../src/core/store/actionTypes/userActionTypes';
+import { EventsActionTypes } from '../src/albums/state/eventsActionTypes';
+import { UserActionTypes } from '../src/session/state/userActionTypes';
 import type { AppStore } from '../src/core/store/store';
 import type { Event } from '../src/core/store/entityTypes';
 import { Screen } from '../src/navigation/Screen';

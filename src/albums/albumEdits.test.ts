@@ -2,7 +2,7 @@ import { createRecordingStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { FakeBackend } from '../../test/fakeBackend';
 import { t } from '../localisation';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from './state/eventsActionTypes';
 import { deleteEvent } from './deleteEvent';
 import { eventsLoaded } from './eventActionCreators';
 import { eventsApiService } from './eventsApiService';

@@ -4,7 +4,8 @@
 import { measure, report } from '../../bench/measure';
 import type { AppAction } from '../core/store/actionTypes/appAction';
 import type { User } from '../core/store/entityTypes';
-import { rootReducer, type RootState } from '../core/store/reducers';
+import type { RootState } from '@/core/store/storeTypes';
+import { rootReducer } from '@/app/store/rootReducer';
 import { eventLoaded, eventsLoaded, eventSwitched } from './eventActionCreators';
 import type { EventRecord } from './eventRecord';
 import { guestRemoved, guestsPromoted, hostsDemoted } from './guests/guestActionCreators';

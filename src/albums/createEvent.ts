@@ -1,6 +1,6 @@
 import { withException } from '@/core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '@/core/services/storage';
-import { getInviteCodes } from '@/core/store/selectors';
+import { getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { UserType, type EventCategory } from '@/core/types/domain';
 import { accountForFirstAlbum } from './accountForFirstAlbum';

@@ -1,6 +1,6 @@
 // The plain actions of the album domain, those of joining and creating included.
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from './state/eventsActionTypes';
 import type { NormalizedEvent, NormalizedEventList } from './eventRecord';
 import { eventTrackingProperties } from './eventTrackingProperties';
 

@@ -1,6 +1,6 @@
 import { withException } from '@/core/services/crashReporting';
 import { LocalStorage, StorageKeys } from '@/core/services/storage';
-import { allEventIds, getInviteCodes } from '@/core/store/selectors';
+import { allEventIds, getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/storeTypes';
 import { UserType } from '@/core/types/domain';
 import { t } from '@/localisation';

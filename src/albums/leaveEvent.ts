@@ -1,4 +1,4 @@
-import { getInviteCodes } from '@/core/store/selectors';
+import { getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { logout } from '@/session/logout';
 import { LogoutTrigger } from '@/session/logoutTrigger';

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import { createTestStore } from '../../test/createTestStore';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
-import type { RootState } from '../core/store/reducers';
+import { EventsActionTypes } from './state/eventsActionTypes';
+import type { RootState } from '@/core/store/storeTypes';
 import { removeGuest } from './guests/removeGuest';
 import { loadEvent } from './loadEvent';
 

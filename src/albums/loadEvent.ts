@@ -1,6 +1,6 @@
 import { crashReporting, guardVendorTask } from '../core/services/crashReporting';
 import { supportChat } from '../core/services/supportChat';
-import { getInviteCodes } from '../core/store/selectors';
+import { getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { chatAttributesOf } from './chatAttributes';
 import { eventLoaded, loadEventError, loadingEvent } from './eventActionCreators';

@@ -7,7 +7,7 @@ import { FakeBackend } from '../../test/fakeBackend';
 import { crashReporting } from '../core/services/crashReporting';
 import { apiCredentials } from '../core/services/http';
 import { supportChat } from '../core/services/supportChat';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from './state/eventsActionTypes';
 import { eventsApiService } from './eventsApiService';
 import { loadEvents } from './loadEvents';
 import { syncInviteCodes } from './syncInviteCodes';

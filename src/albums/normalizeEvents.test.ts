@@ -1,5 +1,5 @@
 import type { User } from '../core/store/entityTypes';
-import { usersReducer } from '../core/store/reducers/entities/users';
+import { usersReducer } from './state/usersReducer';
 import { eventsLoaded } from './eventActionCreators';
 import type { EventRecord } from './eventRecord';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createRecordingStore } from '../../test/createTestStore';
 import { eventsLoadedPayload, makeEvent } from '../../test/fixtures/albums';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
-import { MediaActionTypes } from '../core/store/actionTypes/mediaActionTypes';
+import { EventsActionTypes } from './state/eventsActionTypes';
+import { MediaActionTypes } from '../media/state/mediaActionTypes';
 import { loadEvent } from './loadEvent';
 import { switchEvent } from './switchEvent';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { connectFeatures } from './connectFeatures';
-import { store } from './store';
+import { store } from './store/store';
 import { devScreen } from './devScreen';
 import { textsPending } from '../localisation';
 import { AppRoot } from './AppRoot';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { isIOS } from '@/core/device/constants';
-import { store } from './store';
+import { store } from './store/store';
 import { theme } from '@/ui/theme';
 import { AlertHost } from '@/ui/platform/alert';
 import { GestureRoot } from '@/ui/platform/GestureRoot';

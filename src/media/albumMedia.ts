@@ -1,5 +1,5 @@
 import type { AlbumMedia } from '@/albums/albumMedia';
-import { initialFilter, initialOrder } from '@/core/store/reducers/entities/media';
+import { initialFilter, initialOrder } from '@/media/state/media';
 import { loadMedia } from './loadMedia';
 import {
   resetMedia,

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { FakeBackend } from '../../test/fakeBackend';
 import type { AppAction } from '../core/store/actionTypes/appAction';
 import { testMiddleware } from '../../test/createTestStore';
-import { rootReducer } from '../core/store/reducers';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../core/store/store';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { deleteMultipleMedia } from './deleteMultipleMedia';

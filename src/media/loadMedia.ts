@@ -2,7 +2,8 @@ import { withException, withFailedResponse } from '../core/services/crashReporti
 import { request } from '../core/services/http';
 import { sendToEndpoint } from '../core/services/http/endpoint';
 import { normalizeMedia } from '../core/store/schemas';
-import { currentUserIsHost, getPage, type PageOptions } from '../core/store/selectors';
+import { currentUserIsHost } from '@/albums/state/eventsSelectors';
+import { getPage, type PageOptions } from '@/media/state/timelineSelectors';
 import type { AppThunk } from '../core/store/store';
 import { albumEndpoints } from './endpoints';
 import {

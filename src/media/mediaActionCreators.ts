@@ -1,5 +1,5 @@
-import { FavoriteActionTypes } from '../core/store/actionTypes/favoriteActionTypes';
-import { MediaActionTypes } from '../core/store/actionTypes/mediaActionTypes';
+import { FavoriteActionTypes } from './state/favoriteActionTypes';
+import { MediaActionTypes } from './state/mediaActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type {
   MediaPage,

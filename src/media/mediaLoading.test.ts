@@ -2,7 +2,7 @@ import { FakeBackend, type ScriptedReply } from '../../test/fakeBackend';
 import { createRecordingStore } from '../../test/createTestStore';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { crashReporting } from '../core/services/crashReporting';
-import { EventsActionTypes } from '../core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from '../albums/state/eventsActionTypes';
 import { loadMedia } from './loadMedia';
 import { loadMedium } from './loadMedium';
 

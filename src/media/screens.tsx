@@ -5,9 +5,9 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { toggleMenuAction } from '@/core/store/actions/menu';
+import { toggleMenuAction } from '@/albums/state/menu';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { activeEventId, allEventIds, currentUserIsHost } from '@/core/store/selectors';
+import { activeEventId, allEventIds, currentUserIsHost } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/store';
 import { UserType } from '@/core/types/domain';
 import CategoryPrompt from '@/albums/prompts/CategoryPrompt';
@@ -17,6 +17,7 @@ import GuestDetailHeader from '@/albums/guests/GuestDetailHeader';
 import { switchEvent } from '@/albums/switchEvent';
 import { signInToUserPoolOnAlbumMount } from '@/session/userPoolSignIn';
 import { loadMedia } from './loadMedia';
+import { allMediaIdsLength } from './state/mediaSelectors';
 import { Placeholder, placeholderScreen } from '@/navigation/placeholderScreen';
 import { theme } from '@/ui/theme';
 
@@ -27,7 +28,7 @@ export interface AlbumScreenServices {
   /** Signs the installation in to the cloud user pool. */
   signInToUserPool: () => AppThunk<unknown>;
   /** The album prompts mounted on the album screen (invite friends, event date, category). */
-  prompts: ComponentType[];
+  prompts: ComponentType<{ mediaCount: number }>[];
 }
 
 export const albumScreenServices: AlbumScreenServices = {
@@ -61,6 +62,7 @@ export const mediaListScreenOptions = { headerShown: false };
 export function MediaListScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
   const dispatch = useAppDispatch();
   const isHost = useAppSelector(currentUserIsHost);
+  const mediaCount = useAppSelector(allMediaIdsLength);
   const active = useAppSelector(activeEventId);
   useLinkedAlbumSwitch(route?.params?.eventId);
   useEffect(() => {
@@ -87,7 +89,7 @@ export function MediaListScreen({ route }: { route?: { params?: { eventId?: unkn
       </View>
       <Placeholder routeName="MediaList" params={route?.params} />
       {albumScreenServices.prompts.map((Prompt, index) => (
-        <Prompt key={index} />
+        <Prompt key={index} mediaCount={mediaCount} />
       ))}
     </View>
   );

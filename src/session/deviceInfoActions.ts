@@ -1,6 +1,6 @@
 import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import { callEndpoint } from '@/core/services/http';
-import { DeviceInfoActionTypes } from '@/core/store/actionTypes/deviceInfoActionTypes';
+import { DeviceInfoActionTypes } from '@/session/state/deviceInfoActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { DeviceInfo } from '@/core/store/entityTypes';
 import type { AppThunk } from '@/core/store/storeTypes';

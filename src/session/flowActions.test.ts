@@ -1,6 +1,6 @@
 import { createTestStore } from '../../test/createTestStore';
-import type { FlowState } from '@/core/store/reducers/flow';
-import { flow } from '@/core/store/selectors';
+import type { FlowState } from '@/session/state/flowReducer';
+import { flow } from '@/session/state/flowSelectors';
 import { changeFlowToMain, changeFlowToStart } from './flowActions';
 
 const AUTH: FlowState = { type: 'FLOW_AUTH_LOADING' };

@@ -1,5 +1,5 @@
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import { FlowTypes } from '@/session/state/flowTypes';
 import type { ErrorCode } from '@/core/types/errorCodes';
 
 /**

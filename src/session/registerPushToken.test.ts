@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { createAccountHarness, resetDeviceState } from '../../test/accountHarness';
 import { OS } from '@/core/device/constants';
-import type { RootState } from '@/core/store/reducers';
+import type { RootState } from '@/core/store/storeTypes';
 import { registerPushToken } from './registerPushToken';
 
 const withTokens = (pushTokens: object[]) =>

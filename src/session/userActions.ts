@@ -1,6 +1,6 @@
 import { getFormattedUserCreationDate } from '@/core/services/dates';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import { UserActionTypes } from '@/core/store/actionTypes/userActionTypes';
+import { UserActionTypes } from '@/session/state/userActionTypes';
 import type { User } from '@/core/store/entityTypes';
 import type { LogoutTriggerValue } from './logoutTrigger';
 

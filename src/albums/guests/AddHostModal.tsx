@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isIphoneXType } from '@/core/device/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isLoading } from '@/core/store/selectors';
+import { isLoading } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { BaseModal } from '@/ui/modal';

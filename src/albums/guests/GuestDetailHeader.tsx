@@ -2,11 +2,11 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
   activeEvent,
   currentUserIsHost,
-  isLoading,
-  userById,
   userIsCreator,
   userIsHost,
-} from '@/core/store/selectors';
+} from '@/albums/state/eventsSelectors';
+import { userById } from '@/albums/state/usersSelectors';
+import { isLoading } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { HeaderButton, ScreenHeader, useGoBack } from '@/ui/headers';
 import { UserInfo } from '@/ui/avatars';

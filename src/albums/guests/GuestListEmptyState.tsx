@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { activeEvent } from '@/core/store/selectors';
+import { activeEvent } from '@/albums/state/eventsSelectors';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { useTheme } from '@/ui/styles/ThemeProvider';

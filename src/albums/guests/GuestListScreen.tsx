@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { activeEvent, allEventIds, currentUserIsHost, isLoading } from '@/core/store/selectors';
+import { activeEvent, allEventIds, currentUserIsHost } from '@/albums/state/eventsSelectors';
+import { isLoading } from '@/core/store/selectors/interface';
 import { loadEvent } from '@/albums/loadEvent';
 import { switchEvent } from '@/albums/switchEvent';
 import { t } from '@/localisation';

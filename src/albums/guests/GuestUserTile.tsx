@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { activeEventId, mediaCountByUser, userById } from '@/core/store/selectors';
+import { activeEventId } from '@/albums/state/eventsSelectors';
+import { mediaCountByUser, userById } from '../state/usersSelectors';
 import { resetMemberMedia } from '../albumMedia';
 import { Screen } from '@/navigation/Screen';
 import { UserAvatar } from '@/ui/avatars';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { User } from '@/core/store/entityTypes';
 import { useAppSelector } from '@/core/store/hooks';
-import { potentialHosts } from '@/core/store/selectors';
+import { potentialHosts } from '@/albums/state/usersSelectors';
 import PotentialHostRow, { POTENTIAL_HOST_ROW_HEIGHT } from './PotentialHostRow';
 
 export interface PotentialHostListProps {

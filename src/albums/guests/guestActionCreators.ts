@@ -1,6 +1,6 @@
 // The plain actions of the member roles: promotion to host, demotion to guest, removal.
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import { GuestsActionTypes } from '../../core/store/actionTypes/guestsActionTypes';
+import { GuestsActionTypes } from '../state/guestsActionTypes';
 
 export const promotingGuests = (): ActionOf<'PROMOTING_GUESTS'> => ({
   type: GuestsActionTypes.PROMOTING_GUESTS,

@@ -2,7 +2,7 @@
 // members: the cost should grow about tenfold with the members, never a hundredfold.
 import { measure, report } from '../../../bench/measure';
 import type { Event, User } from '../../core/store/entityTypes';
-import { potentialHosts } from '../../core/store/selectors';
+import { potentialHosts } from '@/albums/state/usersSelectors';
 import { albumCountsAsEmpty, guestListItems } from './guestSections';
 import { itemOffsets } from './GuestListScreen';
 

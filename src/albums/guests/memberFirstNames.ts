@@ -1,4 +1,4 @@
-import { userById } from '../../core/store/selectors';
+import { userById } from '@/albums/state/usersSelectors';
 import type { RootState } from '@/core/store/storeTypes';
 
 /**

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { leaveEvent } from '../leaveEvent';
 import { analytics } from '@/core/services/analytics';
-import { MenuActionTypes } from '@/core/store/actionTypes/menuActionTypes';
-import { openMenuAction } from '@/core/store/actions/menu';
+import { MenuActionTypes } from '@/albums/state/menuActionTypes';
+import { openMenuAction } from '@/albums/state/menu';
 import { ColorType } from '@/core/types/colorType';
 import { Screen } from '@/navigation/Screen';
 import { createRecordingStore } from '../../../test/createTestStore';

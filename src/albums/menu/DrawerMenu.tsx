@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { leaveEvent } from '../leaveEvent';
 import { analytics } from '@/core/services/analytics';
-import { closeMenuAction, menuIsOpenSelector } from '@/core/store/actions/menu';
+import { closeMenuAction, menuIsOpenSelector } from '@/albums/state/menu';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { activeEvent, currentUserIsHost, isLoading } from '@/core/store/selectors';
+import { activeEvent, currentUserIsHost } from '@/albums/state/eventsSelectors';
+import { isLoading } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { Screen } from '@/navigation/Screen';
 import { DestructiveConfirmationModal } from '@/ui/feedback';

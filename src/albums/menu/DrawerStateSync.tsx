@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useEffectEvent } from 'react';
 
-import { closeMenuAction } from '@/core/store/actions/menu';
+import { closeMenuAction } from '@/albums/state/menu';
 import { useAppDispatch } from '@/core/store/hooks';
 
 /**

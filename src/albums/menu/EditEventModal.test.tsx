@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { logout } from '@/session/logout';
 import { analytics } from '@/core/services/analytics';
-import { EventsActionTypes } from '@/core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from '@/albums/state/eventsActionTypes';
 import { OptionPickerModal, type PickerOption } from '@/ui/pickers';
 import { LogoutTrigger } from '@/session/logoutTrigger';
 import { createRecordingStore } from '../../../test/createTestStore';

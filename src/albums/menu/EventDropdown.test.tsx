@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { setSelectedOrder } from '@/media/mediaActionCreators';
 import { logout } from '@/session/logout';
-import { MenuActionTypes } from '@/core/store/actionTypes/menuActionTypes';
-import { EventsActionTypes } from '@/core/store/actionTypes/eventsActionTypes';
-import { openMenuAction } from '@/core/store/actions/menu';
+import { MenuActionTypes } from '@/albums/state/menuActionTypes';
+import { EventsActionTypes } from '@/albums/state/eventsActionTypes';
+import { openMenuAction } from '@/albums/state/menu';
 import { LogoutTrigger } from '@/session/logoutTrigger';
 import { createRecordingStore } from '../../../test/createTestStore';
 import { signInWithAlbums } from '../../../test/drawerHarness';

@@ -3,9 +3,9 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/session/logout';
 import { switchEvent } from '../switchEvent';
-import { closeMenuAction } from '@/core/store/actions/menu';
+import { closeMenuAction } from '@/albums/state/menu';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { activeEvent, activeEventId, allEventIds } from '@/core/store/selectors';
+import { activeEvent, activeEventId, allEventIds } from '@/albums/state/eventsSelectors';
 import { t } from '@/localisation';
 import { LogoutTrigger } from '@/session/logoutTrigger';
 import { Button, ButtonType } from '@/ui/buttons';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { activeEventId, eventById } from '@/core/store/selectors';
+import { activeEventId, eventById } from '@/albums/state/eventsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { CheckMark } from '@/ui/options';
 import { useTheme } from '@/ui/styles';

@@ -1,3 +1,5 @@
+import { allMediaIdsLength } from '@/media/state/mediaSelectors';
+import type { AppStore } from '@/core/store/storeTypes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -15,6 +17,9 @@ import { TEST_IDS } from '@/ui/testIds';
 import { updateEvent } from '../updateEvent';
 import CategoryPrompt from './CategoryPrompt';
 import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
+
+/** The media the album screen's list holds, which it hands to the prompt. */
+const mediaCountOf = (store: AppStore) => allMediaIdsLength(store.getState());
 
 jest.mock('./useIsOnVisibleScreen');
 jest.mock('../updateEvent', () => ({
@@ -57,7 +62,7 @@ function holdReads(onlyKey?: string) {
 
 async function mount(setup: AlbumPromptSetup = {}) {
   const recording = albumPromptStore(setup);
-  renderWithStore(recording.store, <CategoryPrompt />);
+  renderWithStore(recording.store, <CategoryPrompt mediaCount={mediaCountOf(recording.store)} />);
   await settle();
   return recording;
 }
@@ -137,7 +142,10 @@ describe('the category prompt', () => {
 
   it('hides when the screen loses focus without releasing the slot, and returns with focus', async () => {
     const recording = albumPromptStore();
-    const view = renderWithStore(recording.store, <CategoryPrompt />);
+    const view = renderWithStore(
+      recording.store,
+      <CategoryPrompt mediaCount={mediaCountOf(recording.store)} />,
+    );
     await settle();
     jest.mocked(useIsOnVisibleScreen).mockReturnValue(false);
     view.update();

@@ -1,9 +1,12 @@
 import CategoryPicker from '../categories/CategoryPicker';
 import { useCategoryPickerModal } from './useCategoryPickerModal';
 
-/** The album screen's category prompt: the picker in a sheet, a tile press applies at once. */
-export default function CategoryPrompt() {
-  const { modalVisible, onDismiss, onCategoryPickerSelection } = useCategoryPickerModal();
+/**
+ * The album screen's category prompt: the picker in a sheet, a tile press applies at once. The
+ * album screen gives it the number of media its list holds.
+ */
+export default function CategoryPrompt({ mediaCount }: { mediaCount: number }) {
+  const { modalVisible, onDismiss, onCategoryPickerSelection } = useCategoryPickerModal(mediaCount);
   return (
     <CategoryPicker
       displayInModal

@@ -7,7 +7,7 @@ import {
   type AlbumPromptSetup,
 } from '../../../test/albumPromptStore';
 import { StorageKeys } from '@/core/services/storage';
-import { EventsActionTypes } from '@/core/store/actionTypes/eventsActionTypes';
+import { EventsActionTypes } from '@/albums/state/eventsActionTypes';
 import { UserMessage, UserMessageActionTypes } from '@/core/store/actionTypes/userMessage';
 import { loadingEvent } from '../eventActionCreators';
 import { t } from '@/localisation';

@@ -1,3 +1,5 @@
+import { allMediaIdsLength } from '@/media/state/mediaSelectors';
+import type { AppStore } from '@/core/store/storeTypes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,6 +11,9 @@ import CategoryPrompt from './CategoryPrompt';
 import EventDateModal from './EventDateModal';
 import InviteFriendsModal from './InviteFriendsModal';
 import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
+
+/** The media the album screen's list holds, which it hands to the prompt. */
+const mediaCountOf = (store: AppStore) => allMediaIdsLength(store.getState());
 
 jest.mock('./useIsOnVisibleScreen');
 jest.mock('../updateEvent', () => ({
@@ -44,7 +49,7 @@ it('the three prompts take the slot one at a time, each after the one before is 
     <>
       <InviteFriendsModal />
       <EventDateModal />
-      <CategoryPrompt />
+      <CategoryPrompt mediaCount={mediaCountOf(store)} />
     </>,
   );
   await settle();
@@ -64,7 +69,7 @@ it('the invite-friends and category prompts both qualifying show one after the o
     <>
       <InviteFriendsModal />
       <EventDateModal />
-      <CategoryPrompt />
+      <CategoryPrompt mediaCount={mediaCountOf(store)} />
     </>,
   );
   await settle();

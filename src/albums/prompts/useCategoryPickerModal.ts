@@ -6,12 +6,8 @@ import { StorageKeys } from '@/core/services/storage';
 import { messageSeenAction } from '@/core/store/actions/userMessageActions';
 import { UserMessage } from '@/core/store/actionTypes/userMessage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  activeEvent,
-  allMediaIdsLength,
-  currentUserIsHost,
-  userMessage,
-} from '@/core/store/selectors';
+import { activeEvent, currentUserIsHost } from '@/albums/state/eventsSelectors';
+import { userMessage } from '@/core/store/selectors/interface';
 import type { EventCategory } from '@/core/types/domain';
 import { updateEvent } from '../updateEvent';
 import { slotAllows } from './promptSlot';
@@ -33,10 +29,9 @@ function seenThisWeek(mark: unknown): boolean {
   return seen.isValid() && seen.isSame(dayjs(), 'week');
 }
 
-/** Whether the category prompt should show for the active album now. */
-export function useCategoryPickerVisibility() {
+/** Whether the category prompt should show now for the active album, whose list holds `mediaCount` media. */
+export function useCategoryPickerVisibility(mediaCount: number) {
   const event = useAppSelector(activeEvent);
-  const mediaCount = useAppSelector(allMediaIdsLength);
   const isHost = useAppSelector(currentUserIsHost);
   const slot = useAppSelector(userMessage);
   const onScreen = useIsOnVisibleScreen();
@@ -61,9 +56,9 @@ export function useCategoryPickerVisibility() {
 }
 
 /** The album screen's category prompt: when it shows, and what closing and choosing do. */
-export function useCategoryPickerModal() {
+export function useCategoryPickerModal(mediaCount: number) {
   const dispatch = useAppDispatch();
-  const { shouldBeVisible, event, marks, setData } = useCategoryPickerVisibility();
+  const { shouldBeVisible, event, marks, setData } = useCategoryPickerVisibility(mediaCount);
   const modalVisible = useClaimedSlot(shouldBeVisible, UserMessage.EVENT_CATEGORY);
 
   const onDismiss = useCallback(() => {

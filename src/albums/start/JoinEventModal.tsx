@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { isIOS } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isLoading } from '@/core/store/selectors';
+import { isLoading } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { changeFlowToMain } from '@/session/flowActions';
 import { Button, IconButton, LoadingIndicator } from '@/ui/buttons';

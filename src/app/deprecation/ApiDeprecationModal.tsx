@@ -4,7 +4,7 @@ import { config } from '@/core/config';
 import { OS } from '@/core/device/constants';
 import { crashReporting } from '@/core/services/crashReporting';
 import { useAppSelector } from '@/core/store/hooks';
-import { apiIsDeprecated } from '@/core/store/selectors';
+import { apiIsDeprecated } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { BaseModal } from '@/ui/modal';

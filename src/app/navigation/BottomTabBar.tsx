@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/core/services/analytics';
 import { useAppSelector } from '@/core/store/hooks';
-import { currentUserThumbnail } from '@/core/store/selectors';
+import { currentUserThumbnail } from '@/session/state/currentUserSelectors';
 import {
   PhotosTabIconActive,
   PhotosTabIconInactive,

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 
-import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import { FlowTypes } from '@/session/state/flowTypes';
 import { useAppSelector } from '@/core/store/hooks';
-import { flow as flowSelector } from '@/core/store/selectors';
+import { flow as flowSelector } from '@/session/state/flowSelectors';
 import StartRoute from '../start/StartRoute';
 import { usePushHandling } from '../push/usePushHandling';
 import { MainStack } from './loadMainStack';

@@ -13,19 +13,19 @@ import { crashReporting } from '../../core/services/crashReporting';
 import { firstScreenShown } from '../../core/services/firstScreen';
 import { SecureStorage, StorageKeys } from '../../core/services/storage';
 import { supportChat } from '../../core/services/supportChat';
-import { FlowTypes } from '../../core/store/actionTypes/flowTypes';
+import { FlowTypes } from '../../session/state/flowTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../core/store/hooks';
 import {
   activeEvent as activeEventSelector,
   activeEventGuests as activeEventGuestsSelector,
   activeEventId as activeEventIdSelector,
-  currentUser as currentUserSelector,
-  flow as flowSelector,
   currentUserIsHost as currentUserIsHostSelector,
-  globalLoadingBlockerVisible as globalLoadingBlockerVisibleSelector,
-  storeReviewOpen as storeReviewOpenSelector,
   totalMedia as totalMediaSelector,
-} from '../../core/store/selectors';
+} from '@/albums/state/eventsSelectors';
+import { globalLoadingBlockerVisible as globalLoadingBlockerVisibleSelector } from '@/core/store/selectors/interface';
+import { storeReviewOpen as storeReviewOpenSelector } from '@/profile/state/storeReviewSelectors';
+import { currentUser as currentUserSelector } from '@/session/state/currentUserSelectors';
+import { flow as flowSelector } from '@/session/state/flowSelectors';
 import { ZoomProvider } from '../../viewer/ZoomProvider';
 import { AuthLoadingScreen } from '../start/AuthLoadingScreen';
 import {

@@ -1,5 +1,5 @@
-import { allEventIds } from '@/core/store/selectors';
-import { store } from '../store';
+import { allEventIds } from '@/albums/state/eventsSelectors';
+import { store } from '../store/store';
 import { createDeepLinkingConfig } from '../../navigation/deepLinking';
 import { navigationRef } from '../../navigation/navigationRef';
 

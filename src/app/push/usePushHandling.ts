@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { analytics } from '@/core/services/analytics';
 import { crashReporting } from '@/core/services/crashReporting';
 import { showInfoToast } from '@/core/store/actions/toastActions';
-import { FlowTypes } from '@/core/store/actionTypes/flowTypes';
+import { FlowTypes } from '@/session/state/flowTypes';
 import { useAppDispatch, useAppStore } from '@/core/store/hooks';
 import { accountServices, type PushNotification } from '../../session/accountServices';
 import { followLinkPath, launchUrlPath } from './followLaunchUrl';

@@ -1,6 +1,6 @@
 // The records the store holds, as the backend sends them and as the entity
 // slices keep them once normalised.
-import type { PageType } from './actionTypes/pageType';
+import type { PageType } from '../types/pageType';
 import type { EventCategory } from '../types/domain/eventCategories';
 import type { MediumTimelineGroupingValue } from '../types/domain/mediumTimelineGrouping';
 

@@ -1,11 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { FakeBackend } from '../../../test/fakeBackend';
-import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
 import { createMiddleware } from '../store/middleware';
 import type { ThunkServices } from '../store/storeTypes';
-import { rootReducer } from '../store/reducers';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import { FakeObjectStore, storageReplies } from '../../../test/fakes/fakeObjectStore';
 import {

@@ -15,10 +15,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { report as printLine } from '../../../bench/measure';
 import { FakeBackend } from '../../../test/fakeBackend';
 import { connectFeatures } from '@/app/connectFeatures';
-import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { testMiddleware } from '../../../test/createTestStore';
-import { rootReducer } from '../store/reducers';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import { FakeObjectStore } from '../../../test/fakes/fakeObjectStore';
 import { backendRequest, makeFiles, scriptUploadBackend } from '../../../test/fakes/uploadHarness';

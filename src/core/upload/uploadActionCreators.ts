@@ -1,4 +1,4 @@
-import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { UploadActionTypes as MediaActionTypes } from '../store/actionTypes/uploadActionTypes';
 import type { ActionOf } from '../store/actionTypes/appAction';
 import type { NormalizedMedia, UploadProgressEntry } from '../store/entityTypes';
 import type { MediumTypeValue } from '../types/domain';

@@ -3,9 +3,9 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { connectFeatures } from '@/app/connectFeatures';
-import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import { testMiddleware } from '../../../test/createTestStore';
-import { rootReducer } from '../store/reducers';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import { crashReporting } from '../services/crashReporting';
 import { MediumType } from '../types/domain';

@@ -3,10 +3,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { FakeBackend, type RecordedRequest } from '../../../test/fakeBackend';
 import { FakeTransferStorage } from '../../../test/fakes/fakeTransfer';
 import type { AppAction, AppActionType } from '../store/actionTypes/appAction';
-import { MediaActionTypes } from '../store/actionTypes/mediaActionTypes';
+import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import { createMiddleware } from '../store/middleware';
 import type { ThunkServices } from '../store/storeTypes';
-import { rootReducer } from '../store/reducers';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
 import { backendRequest } from '../../../test/fakes/uploadHarness';

@@ -7,12 +7,12 @@ import {
   storedNumberOrText,
   type StorageKey,
 } from '../../core/services/storage';
-import { AppReviewActionTypes } from '../../core/store/actionTypes/appReviewActionTypes';
+import { AppReviewActionTypes } from '../state/appReviewActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
-import type { StoreReviewInputs } from '@/core/store/actionTypes/interfacePayloads';
+import type { StoreReviewInputs } from '@/profile/state/storeReviewPayloads';
 import type { AppThunk } from '../../core/store/store';
 
-export type { StoreReviewInputs } from '@/core/store/actionTypes/interfacePayloads';
+export type { StoreReviewInputs } from '../state/storeReviewPayloads';
 
 export function initStoreReview({
   lastNPSSurveyAt,

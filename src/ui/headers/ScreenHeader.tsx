@@ -12,7 +12,7 @@ import {
   uploadProgressVisibleSelector,
   uploadTotal,
   uploadUploaded,
-} from '@/core/store/selectors';
+} from '@/core/store/selectors/transfers';
 import { UploadService } from '@/core/upload/UploadService';
 import { t } from '@/localisation';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { dismissToast } from '@/core/store/actions/toastActions';
-import { toastData, toastIsVisible } from '@/core/store/selectors';
+import { toastData, toastIsVisible } from '@/core/store/selectors/interface';
 
 import Toast from './Toast';
 

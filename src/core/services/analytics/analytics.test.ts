@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../../test/createTestStore';
-import type { RootState } from '../../store/reducers';
+import type { RootState } from '@/core/store/storeTypes';
 
 type Call = [service: string, ...args: unknown[]];
 const mockCalls: Call[] = [];
@@ -40,19 +40,6 @@ jest.mock('../supportChat', () => ({
     },
   },
 }));
-// Super-properties read the active album and the user's role through these two selectors.
-jest.mock('../../store/selectors', () => ({
-  activeEvent: (state: RootState) =>
-    state.entities.events.byId[String(state.entities.events.activeEventId)],
-  currentUserIsHost: (state: RootState) =>
-    Boolean(
-      (
-        state.entities.events.byId[String(state.entities.events.activeEventId)] as
-          { hosts?: number[] } | undefined
-      )?.hosts?.includes(5),
-    ),
-}));
-
 // eslint-disable-next-line import/first -- after the mocks it depends on
 import { analytics, sendEvent, withoutEmptyFields } from './analytics';
 
@@ -64,6 +51,7 @@ function stateWith(album?: { id: number; category: string | null; hosts: number[
   }
   return {
     ...state,
+    currentUser: { ...state.currentUser, id: 5 },
     entities: {
       ...state.entities,
       events: {

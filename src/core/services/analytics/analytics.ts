@@ -1,5 +1,5 @@
 import { config, Environment } from '../../config';
-import type { RootState } from '../../store/reducers';
+import type { RootState } from '@/core/store/storeTypes';
 import { guardVendorCall } from '../crashReporting/vendorGuard';
 import { supportChat } from '../supportChat';
 import type { EventProperties } from './analyticsClients.types';

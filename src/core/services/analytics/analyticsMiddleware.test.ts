@@ -2,8 +2,8 @@ import { anyAction } from '../../../../test/actions';
 import * as Sentry from '@sentry/react-native';
 
 import { createTestStore } from '../../../../test/createTestStore';
-import { EventsActionTypes } from '../../store/actionTypes/eventsActionTypes';
-import type { RootState } from '../../store/reducers';
+import { EventsActionTypes } from '../../../albums/state/eventsActionTypes';
+import type { RootState } from '@/core/store/storeTypes';
 
 type Call = [service: string, ...args: unknown[]];
 const mockCalls: Call[] = [];

@@ -1,11 +1,15 @@
-import type { RootState } from '../../store/reducers';
-import { activeEvent, currentUserIsHost } from '../../store/selectors';
+import type { RootState } from '../../store/storeTypes';
 import { UserType } from '../../types/domain';
 import type { EventProperties } from './analyticsClients.types';
 
-/** The properties every event carries: the active album's category and the user's role in it. */
+/**
+ * The properties every event carries: the active album's category and the user's role in it.
+ * Read from the state itself: the analytics front sits below the features that own the album
+ * and user slices, and must not import their selectors.
+ */
 export function superProperties(state: RootState): EventProperties {
-  const event = activeEvent(state) as { category?: string | null } | undefined | null;
+  const { byId, activeEventId } = state.entities.events;
+  const event = activeEventId == null ? undefined : byId[String(activeEventId)];
   if (!event) {
     return {};
   }
@@ -13,6 +17,8 @@ export function superProperties(state: RootState): EventProperties {
   if (event.category) {
     properties.eventCategory = event.category;
   }
-  properties.userType = currentUserIsHost(state) ? UserType.HOST : UserType.GUEST;
+  const userId = state.currentUser.id;
+  const isHost = userId != null && Boolean(event.hosts?.includes(userId));
+  properties.userType = isHost ? UserType.HOST : UserType.GUEST;
   return properties;
 }

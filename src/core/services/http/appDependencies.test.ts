@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { FakeBackend } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { store } from '@/app/store';
+import { store } from '@/app/store/store';
 import { SecureStorage, StorageKeys, t } from './appDependencies';
 import { request } from './request';
 

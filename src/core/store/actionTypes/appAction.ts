@@ -1,56 +1,12 @@
-import type { ValueOf } from '@/core/lib/keyMirror';
 import type { ActionMeta } from './action';
 import type { ActionPayloads } from './actionPayloads';
-import type { ApiActionTypes } from './apiActionTypes';
-import type { AppReviewActionTypes } from './appReviewActionTypes';
-import type { CommentActionTypes } from './commentActionTypes';
-import type { DeviceInfoActionTypes } from './deviceInfoActionTypes';
-import type { EventsActionTypes } from './eventsActionTypes';
-import type { ExperimentsActionTypes } from './experimentsActionTypes';
-import type { ExportsActionTypes } from './exportsActionTypes';
-import type { FavoriteActionTypes } from './favoriteActionTypes';
-import type { FlowTypes } from './flowTypes';
-import type { GuestsActionTypes } from './guestsActionTypes';
-import type { InterestsActionTypes } from './interestsActionTypes';
-import type { LikesActionTypes } from './likesActionTypes';
-import type { LoadingActionTypes } from './loadingActionTypes';
-import type { MediaActionTypes } from './mediaActionTypes';
-import type { MenuActionTypes } from './menuActionTypes';
-import type { PermissionsActionTypes } from './permissionsActionTypes';
-import type { ProductsActionTypes } from './productsActionTypes';
-import type { SpecsActionTypes } from './specsActionTypes';
-import type { ToastActionTypes } from './toastActionTypes';
-import type { UserActionTypes } from './userActionTypes';
-import type { UserMessageActionTypes } from './userMessage';
-
-/** Every action type the store knows: the members of the constant groups. */
-export type AppActionType =
-  | ValueOf<typeof UserActionTypes>
-  | ValueOf<typeof EventsActionTypes>
-  | ValueOf<typeof ToastActionTypes>
-  | ValueOf<typeof MediaActionTypes>
-  | ValueOf<typeof ApiActionTypes>
-  | ValueOf<typeof LoadingActionTypes>
-  | ValueOf<typeof ExportsActionTypes>
-  | ValueOf<typeof LikesActionTypes>
-  | ValueOf<typeof FavoriteActionTypes>
-  | ValueOf<typeof CommentActionTypes>
-  | ValueOf<typeof AppReviewActionTypes>
-  | ValueOf<typeof GuestsActionTypes>
-  | ValueOf<typeof ExperimentsActionTypes>
-  | ValueOf<typeof DeviceInfoActionTypes>
-  | ValueOf<typeof ProductsActionTypes>
-  | ValueOf<typeof InterestsActionTypes>
-  | ValueOf<typeof PermissionsActionTypes>
-  | ValueOf<typeof SpecsActionTypes>
-  | ValueOf<typeof FlowTypes>
-  | ValueOf<typeof MenuActionTypes>
-  | ValueOf<typeof UserMessageActionTypes>;
-
 /**
- * The fields of one action type, as `ActionPayloads` declares them. A type of a group that the
- * map does not list fails the type check here.
+ * Every action type the store knows: those `ActionPayloads` lists, the store's own and, merged
+ * in by the app root, each feature's.
  */
+export type AppActionType = Extract<keyof ActionPayloads, string>;
+
+/** The fields of one action type, as `ActionPayloads` declares them. */
 type FieldsOf<T extends AppActionType> = ActionPayloads[T];
 
 /**

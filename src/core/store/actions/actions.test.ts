@@ -1,6 +1,6 @@
 import { UserMessage } from '../actionTypes/userMessage';
 import * as actions from '@/app/actions';
-import * as menu from './menu';
+import * as menu from '../../../albums/state/menu';
 import {
   messageSeenAction,
   showingMessageAction,

@@ -8,7 +8,7 @@ import {
 } from '../../services/analytics';
 import { guardVendorCall } from '../../services/crashReporting/vendorGuard';
 import type { AppAction } from '../actionTypes/appAction';
-import type { RootState } from '../reducers';
+import type { RootState } from '@/core/store/storeTypes';
 
 interface TrackMeta {
   event?: string;

@@ -2,7 +2,7 @@ import { anyAction } from '../../../../test/actions';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { AppAction } from '../actionTypes/appAction';
 import { UserMessage } from '../actionTypes/userMessage';
-import type { RootState } from './';
+import type { RootState } from '../storeTypes';
 
 function stateAfter(actions: AppAction[]): RootState {
   const store = createTestStore();

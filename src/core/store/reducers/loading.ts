@@ -2,22 +2,20 @@ import { combineSlices } from './combineSlices';
 import type { Reducer } from 'redux';
 
 import { LoadingActionTypes } from '../actionTypes/loadingActionTypes';
-import { UserActionTypes } from '../actionTypes/userActionTypes';
-import type { AppAction } from '../actionTypes/appAction';
+import type { AppAction, AppActionType } from '../actionTypes/appAction';
 import {
   ReducerTypes,
-  mappedActions,
   type LoadingEntry,
-  type LoadingFlagName,
-  type LoadingFlags,
+  type LoadingFlagsOf,
   type ResourceId,
 } from './loadingTable';
 
-export { ReducerTypes, mappedActions } from './loadingTable';
-export type { LoadingFlagName, LoadingFlags, ResourceId } from './loadingTable';
+export { ReducerTypes } from './loadingTable';
+export type { LoadingFlagsOf, ResourceId } from './loadingTable';
 
 /** Logout and account deletion put every operation flag back. */
-const RESETS: ReadonlySet<string> = new Set([UserActionTypes.LOGOUT, UserActionTypes.USER_DELETED]);
+// The session's log-out and account deletion, above the store's own groups, by their type names.
+const RESETS: ReadonlySet<string> = new Set<AppActionType>(['LOGOUT', 'USER_DELETED']);
 
 /** One boolean flag: raised by a start action, lowered by an end action. */
 export function createBooleanLoadingReducer(
@@ -87,21 +85,28 @@ function flagReducer(entry: LoadingEntry) {
     : createBooleanLoadingReducer(entry.loading, entry.complete);
 }
 
-function buildFlagReducers() {
-  const reducers = {} as { [K in LoadingFlagName]: Reducer<LoadingFlags[K], AppAction> };
-  for (const name of Object.keys(mappedActions) as LoadingFlagName[]) {
-    (reducers as Record<string, unknown>)[name] = flagReducer(mappedActions[name]);
+function buildFlagReducers<Table extends Record<string, LoadingEntry>>(table: Table) {
+  const reducers = {} as { [K in keyof Table]: Reducer<LoadingFlagsOf<Table>[K], AppAction> };
+  for (const name of Object.keys(table) as (keyof Table & string)[]) {
+    (reducers as Record<string, unknown>)[name] = flagReducer(table[name]);
   }
   return reducers;
 }
 
-export type LoadingState = { globalBlocker: boolean } & LoadingFlags;
+/** The `loading` slice of a table of flags: the global blocker, then one flag per entry. */
+export type LoadingState<Table extends Record<string, LoadingEntry>> = {
+  globalBlocker: boolean;
+} & LoadingFlagsOf<Table>;
 
-export const loadingReducer: Reducer<LoadingState, AppAction> = combineSlices({
-  globalBlocker,
-  ...buildFlagReducers(),
-});
-
-export const initialState: LoadingState = loadingReducer(undefined, { type: '@@loading/INIT' });
-
-export default loadingReducer;
+/**
+ * The `loading` slice's reducer for a table of flags, in table order after the blocker. The app
+ * root composes the table from each feature's rows.
+ */
+export function createLoadingReducer<Table extends Record<string, LoadingEntry>>(
+  table: Table,
+): Reducer<LoadingState<Table>, AppAction> {
+  return combineSlices({
+    globalBlocker,
+    ...buildFlagReducers(table),
+  }) as unknown as Reducer<LoadingState<Table>, AppAction>;
+}

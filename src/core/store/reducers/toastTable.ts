@@ -1,13 +1,6 @@
 import { getTranslationPathForMediumType, t, type GroupWith, type TextKey } from '@/localisation';
 import { ToastType, type ToastIntent } from '../../types/toastType';
-import { DeviceInfoActionTypes } from '../actionTypes/deviceInfoActionTypes';
-import { EventsActionTypes } from '../actionTypes/eventsActionTypes';
-import { ExportsActionTypes } from '../actionTypes/exportsActionTypes';
-import { GuestsActionTypes } from '../actionTypes/guestsActionTypes';
-import { InterestsActionTypes } from '../actionTypes/interestsActionTypes';
-import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
-import { CommentActionTypes } from '../actionTypes/commentActionTypes';
-import { UserActionTypes } from '../actionTypes/userActionTypes';
+import { UploadActionTypes } from '../actionTypes/uploadActionTypes';
 
 type Payload = Record<string, unknown>;
 
@@ -17,10 +10,11 @@ export interface ToastTableEntry {
   body: (payload: Payload) => string | null;
 }
 
-const countOf = (value: unknown): number =>
+export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** A group of member texts: one name, two names, a name and a count. */
 type UserNamesGroup = GroupWith<'one'> & GroupWith<'two'> & GroupWith<'other'>;
@@ -50,61 +44,27 @@ export function translateWithUserNames(
   return t(`${prefix}.other`, { user: first, unnamedCount: names.length - 1 });
 }
 
-const text = (key: TextKey) => () => t(key);
+export const text = (key: TextKey) => () => t(key);
 
-const success = (body: ToastTableEntry['body']): ToastTableEntry => ({
+export const success = (body: ToastTableEntry['body']): ToastTableEntry => ({
   intent: ToastType.SUCCESS,
   body,
 });
 
-const error = (body: ToastTableEntry['body']): ToastTableEntry => ({
+export const error = (body: ToastTableEntry['body']): ToastTableEntry => ({
   intent: ToastType.ERROR,
   body,
 });
 
 /** The success and error actions that raise a toast by themselves, and what it says. */
-export const toastTable: Readonly<Record<string, ToastTableEntry>> = Object.freeze({
-  [MediaActionTypes.UPLOAD_MEDIA_COMPLETED]: success((p) =>
+/** The toasts of the upload road; each feature keeps the rows of its own actions beside its state. */
+export const storeToastRows: Readonly<Record<string, ToastTableEntry>> = {
+  [UploadActionTypes.UPLOAD_MEDIA_COMPLETED]: success((p) =>
     t(`upload.success.${getTranslationPathForMediumType(p.mediaType)}`, {
       count: countOf(p.successCount),
     }),
   ),
-  [MediaActionTypes.UPLOAD_MEDIA_ERROR]: error((p) =>
+  [UploadActionTypes.UPLOAD_MEDIA_ERROR]: error((p) =>
     t('upload.error', { count: countOf(p.failedCount) }),
   ),
-  [EventsActionTypes.JOIN_EVENT_ERROR]: error((p) =>
-    isText(p.message) ? p.message : t('start.joinEvent.error'),
-  ),
-  [EventsActionTypes.CREATE_EVENT_ERROR]: error(text('start.createEvent.error')),
-  [EventsActionTypes.UPDATE_EVENT_ERROR]: error(text('event.edit.error')),
-  [MediaActionTypes.DOWNLOAD_MEDIA_COMPLETED]: success((p) =>
-    t('download.success', { count: countOf(p.count) }),
-  ),
-  [MediaActionTypes.DOWNLOAD_MEDIA_ERROR]: error((p) =>
-    isText(p.message) ? p.message : t('download.error', { count: countOf(p.failedCount) }),
-  ),
-  [MediaActionTypes.SHARE_MEDIUM_ERROR]: error(text('share.error')),
-  [MediaActionTypes.DELETE_MEDIUM_ERROR]: error(text('details.deleteMedium.error')),
-  [CommentActionTypes.POST_COMMENT_ERROR]: error(text('details.comments.postFailed')),
-  [CommentActionTypes.DELETE_COMMENT_ERROR]: error(text('details.comments.deleteFailed')),
-  [UserActionTypes.USER_UPDATED]: success(text('profile.successUpdating')),
-  [UserActionTypes.UPDATE_USER_ERROR]: error(text('profile.errorUpdating')),
-  [ExportsActionTypes.EXPORT_GENERATED]: success(text('download.zip.successToast')),
-  [ExportsActionTypes.GENERATE_EXPORT_ERROR]: error(text('download.zip.errorToast')),
-  [GuestsActionTypes.GUESTS_PROMOTED]: success((p) =>
-    translateWithUserNames('guests.messages.guestsPromoted', p, false),
-  ),
-  [GuestsActionTypes.PROMOTE_GUESTS_ERROR]: error((p) =>
-    translateWithUserNames('guests.messages.guestsPromotionError', p),
-  ),
-  [GuestsActionTypes.HOSTS_DEMOTED]: success((p) =>
-    translateWithUserNames('guests.messages.hostsDemoted', p, false),
-  ),
-  [GuestsActionTypes.DEMOTE_HOSTS_ERROR]: error((p) =>
-    translateWithUserNames('guests.messages.hostsDemotionError', p),
-  ),
-  [DeviceInfoActionTypes.DEVICE_INFO_POSTED]: success(text('deviceInfo.posted')),
-  [InterestsActionTypes.INTEREST_SAVED]: success(text('interest.saved')),
-  [InterestsActionTypes.INTEREST_SAVE_ERROR]: error(text('interest.error')),
-  [UserActionTypes.USER_DELETED]: success(text('account.delete.success')),
-});
+};

@@ -1,5 +1,4 @@
-import { MediaActionTypes } from '../actionTypes/mediaActionTypes';
-import { UserActionTypes } from '../actionTypes/userActionTypes';
+import { UploadActionTypes as MediaActionTypes } from '../actionTypes/uploadActionTypes';
 import type { ActionOf, AppAction } from '../actionTypes/appAction';
 import type { UploadProgressEntry } from '../entityTypes';
 import { isRecord } from '@/core/lib/isRecord';
@@ -98,7 +97,8 @@ export function uploadReducer(state: UploadState = initialState, action: AppActi
       return action.payload?.taskIds ? entriesRemoved(state, action.payload.taskIds) : initialState;
     case MediaActionTypes.UPLOAD_MEDIA_CANCELLED:
     case MediaActionTypes.UPLOAD_MEDIA_PAUSED:
-    case UserActionTypes.LOGOUT:
+    // The session's log-out, above the store's own groups, is met by its type name.
+    case 'LOGOUT':
       return initialState;
     default:
       return state;

@@ -1,5 +1,4 @@
 import type { AppAction } from '../actionTypes/appAction';
-import { FlowTypes } from '../actionTypes/flowTypes';
 import { UserMessage, UserMessageActionTypes } from '../actionTypes/userMessage';
 
 export interface UserMessageState {
@@ -19,7 +18,8 @@ export function userMessageReducer(
   action: AppAction,
 ): UserMessageState {
   switch (action.type) {
-    case FlowTypes.MAIN: {
+    // The session's switch to the main flow, by its type name.
+    case 'FLOW_MAIN': {
       const justJoinedAlbum = Boolean(action.payload.userJustJoined);
       return justJoinedAlbum === state.justJoinedAlbum ? state : { ...state, justJoinedAlbum };
     }

@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../../test/createTestStore';
 import { makeComment, makeLike, makeMediumRecord } from '../../../../test/fixtures/media';
-import { PageType } from '../actionTypes/pageType';
+import { PageType } from '../../types/pageType';
 import { decodeMediumRecords } from './decodeMediumRecords';
 import { normalizeMedia } from './normalizeMedia';
 

@@ -1,13 +1,4 @@
-// Every selector of the store, grouped by the slice it reads.
-export * from './currentUser';
-export * from './events';
-export * from './users';
+// The selectors of the store's own slices: loading flags, toast, API state, user messages and
+// the transfer bars. Each feature keeps the selectors of its state beside it.
 export * from './interface';
-export * from './media';
-export * from './timeline';
 export * from './transfers';
-export * from './social';
-export * from './storeReview';
-export * from './products';
-export * from './menu';
-export * from './flow';

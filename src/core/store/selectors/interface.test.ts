@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../../test/createTestStore';
-import type { RootState } from '../reducers';
-import { isLoading, resourcePending, toastIsVisible } from './';
+import type { RootState } from '@/core/store/storeTypes';
+import { isLoading, resourcePending, toastIsVisible } from '@/core/store/selectors/interface';
 
 function withLoading(loading: Record<string, unknown>): RootState {
   const state = createTestStore().getState();

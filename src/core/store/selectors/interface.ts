@@ -1,13 +1,14 @@
-import type { RootState } from '../reducers';
-import type { LoadingFlagName } from '../reducers/loadingTable';
+import type { RootState } from '@/core/store/storeTypes';
 import { capitalizeFirstLetter } from '@/core/lib/text';
 
 type LoadingFlags = Record<string, unknown>;
 
 const loadingFlags = (state: RootState) => state.loading as unknown as LoadingFlags;
 
-/** The name of a loading flag of the loading slice, or the global blocker's. */
-export type LoadingFlag = LoadingFlagName | 'globalBlocker';
+/** The name of a loading flag of the loading slice (the app composes its table), or the blocker's. */
+export type LoadingFlag = keyof RootState['loading'] & string;
+
+type LoadingFlagName = Exclude<LoadingFlag, 'globalBlocker'>;
 
 /** The kinds of resource a list flag "pending…" names: "commentDeletion" for "pendingCommentDeletion". */
 export type PendingKind = LoadingFlagName extends infer N

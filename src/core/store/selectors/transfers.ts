@@ -1,4 +1,4 @@
-import type { RootState } from '../reducers';
+import type { RootState } from '@/core/store/storeTypes';
 
 export const downloadProgress = (state: RootState) => state.download.progress;
 

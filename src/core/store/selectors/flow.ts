@@ -1,4 +1,0 @@
-import type { RootState } from '../reducers';
-
-/** The flow slice: which of splash, start screens and main screens the app shows. */
-export const flow = (state: RootState) => state.flow;

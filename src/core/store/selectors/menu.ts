@@ -1,8 +1,0 @@
-import type { RootState } from '../reducers';
-
-export const menuIsOpenSelector = (state: RootState) => state.menu.isOpen;
-
-export const isFavoriteFilterModalOpenSelector = (state: RootState) =>
-  state.menu.favoriteFilterModalOpen;
-
-export const isMainFilterModalOpenSelector = (state: RootState) => state.menu.mainFilterModalOpen;

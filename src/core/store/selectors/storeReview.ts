@@ -1,3 +1,0 @@
-import type { RootState } from '../reducers';
-
-export const storeReviewOpen = (state: RootState) => state.storeReview.modalVisible;

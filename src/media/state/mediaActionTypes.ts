@@ -1,0 +1,48 @@
+import { keyMirror } from '@/core/lib/keyMirror';
+import { UploadActionTypes } from '@/core/store/actionTypes/uploadActionTypes';
+
+/** The media group: downloads, the upload road's actions (the store's own), loading and editing. */
+export const MediaActionTypes = Object.freeze({
+  ...keyMirror([
+    'DOWNLOADING_MEDIA',
+    'DOWNLOAD_MEDIA_PROGRESSED',
+    'DOWNLOAD_MEDIA_CANCELLED',
+    'DOWNLOAD_MEDIA_COMPLETED',
+    'DOWNLOAD_MEDIA_ERROR',
+  ]),
+  ...UploadActionTypes,
+  ...keyMirror([
+    'RESET_ALL_PHOTOS_MEDIA',
+    'LOADING_MEDIA',
+    'LOADING_TIMELINE_MEDIA',
+    'MEDIA_TIMELINE_LOADED',
+    'LOAD_MEDIA_TIMELINE_ERROR',
+    'MEDIA_LOADED',
+    'LOAD_MEDIA_ERROR',
+    'LOADING_MEDIUM',
+    'MEDIUM_LOADED',
+    'LOAD_MEDIUM_ERROR',
+    'DELETING_MEDIUM',
+    'MEDIUM_DELETED',
+    'DELETE_MEDIUM_ERROR',
+    'MEDIUM_VIEWED',
+    'SHARING_MEDIUM',
+    'MEDIUM_SHARED',
+    'SHARE_MEDIUM_ERROR',
+    'RESET_MEDIA',
+    'RESET_MEDIA_LIST',
+    'RESET_FILTERED_MEDIA_LIST',
+    'RESET_PAGE',
+    'RESET_MEDIA_IDS',
+    'LOADING_USER_MEDIA',
+    'USER_MEDIA_LOADED',
+    'LOAD_USER_MEDIA_ERROR',
+    'RESET_USER_MEDIA',
+    'SET_SELECTED_FILTER',
+    'SET_SELECTED_ORDER',
+    'DELETING_MULTIPLE_MEDIA',
+    'MULTIPLE_MEDIA_DELETED',
+    'MULTIPLE_MEDIA_DELETE_ERROR',
+    'LOADED_SELECTED_TIMELINE_MEDIA',
+  ]),
+});

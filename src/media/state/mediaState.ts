@@ -1,0 +1,86 @@
+import { PageType } from '../../core/types/pageType';
+import type { MediaPage, Medium, TimelineGroup } from '../../core/store/entityTypes';
+import { MediumTimelineGrouping } from '@/core/types/domain/mediumTimelineGrouping';
+import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
+import { SortOrder, type SortOrderValue } from '@/core/types/sortOrder';
+
+/** The groupings that have a timeline: "day", "month" and "hour". */
+export type TimelineKey = 'day' | 'month' | 'hour';
+
+export const timelineKeys: readonly TimelineKey[] = ['day', 'month', 'hour'];
+
+export function isTimelineKey(value: unknown): value is TimelineKey {
+  return value === 'day' || value === 'month' || value === 'hour';
+}
+
+export interface TimelineMedia {
+  isLoadingTimelineMedia: boolean;
+  day: TimelineGroup;
+  month: TimelineGroup;
+  hour: TimelineGroup;
+  /** The failure of the last failed timeline load. */
+  error: unknown;
+  /** The media of the one date that a date list shows. */
+  selectedTimelineMediaIds: number[];
+}
+
+export type MediaPages = { [P in PageType]: MediaPage };
+
+export interface MediaState extends MediaPages {
+  byId: Record<string, Medium>;
+  /** The album grid (grouping "all"). */
+  allIds: number[];
+  selectedOrder: SortOrderValue;
+  selectedFilter: MediaFilterValue;
+  favoriteMediaIds: number[];
+  timelineMedia: TimelineMedia;
+}
+
+export const initialFilter: MediaFilterValue = MediaFilter.ALL;
+export const initialOrder: SortOrderValue = SortOrder.DESC;
+
+const emptyGroup = (grouping: TimelineGroup['grouping']): TimelineGroup => ({
+  grouping,
+  ids: [],
+  items: [],
+  total: 0,
+});
+
+export const initialTimelineMedia: TimelineMedia = {
+  isLoadingTimelineMedia: false,
+  day: emptyGroup(MediumTimelineGrouping.DAY),
+  month: emptyGroup(MediumTimelineGrouping.MONTH),
+  hour: emptyGroup(MediumTimelineGrouping.HOUR),
+  error: null,
+  selectedTimelineMediaIds: [],
+};
+
+export const pageTypes: readonly PageType[] = [
+  PageType.all,
+  PageType.day,
+  PageType.month,
+  PageType.guest,
+  PageType.date,
+  PageType.hour,
+  PageType.favorites,
+];
+
+export function isPageType(value: unknown): value is PageType {
+  return typeof value === 'number' && pageTypes.includes(value as PageType);
+}
+
+export const firstPage = (pageType: PageType): MediaPage => ({ pageType, toFetch: 1 });
+
+const initialPages = Object.fromEntries(
+  pageTypes.map((pageType) => [pageType, firstPage(pageType)]),
+) as MediaPages;
+
+export const initialState: MediaState = {
+  byId: {},
+  allIds: [],
+  selectedOrder: initialOrder,
+  selectedFilter: initialFilter,
+  favoriteMediaIds: [],
+  timelineMedia: initialTimelineMedia,
+  ...initialPages,
+};
