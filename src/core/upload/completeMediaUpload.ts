@@ -5,6 +5,7 @@ import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
 import { normalizeMedia } from '../store/schemas';
+import { decodeMediumRecord, wholeId } from '../store/schemas/decodeMediumRecords';
 import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
 import { albumOperations } from './albumOperations';
@@ -23,6 +24,28 @@ export type CompletionOutcome =
   | { accepted: false; withFailure: <A extends AppAction>(action: A) => A };
 
 /**
+ * The items' medium records that can be merged. One that cannot be read (no record, no id)
+ * is left out and reported; the others are merged all the same.
+ */
+function readableRecords(items: UploadItem[]): MediumRecord[] {
+  const problems: string[] = [];
+  const records: MediumRecord[] = [];
+  for (const item of items) {
+    const record = decodeMediumRecord(item.mediumDTO, problems);
+    if (record !== null) {
+      records.push(record);
+    }
+  }
+  if (records.length < items.length) {
+    crashReporting.captureMessage('Completed uploads without a readable medium record', {
+      level: 'warning',
+      extra: { count: items.length - records.length, problems },
+    });
+  }
+  return records;
+}
+
+/**
  * Reports one album's finished uploads to the backend, reloads the active album and merges
  * the new media. A refused report is not a success: no merge and no success toast; the
  * caller keeps the files to report them again and tells the person. Once the backend has
@@ -33,7 +56,11 @@ export const completeMediaUpload =
   async (dispatch, getState) => {
     let reply: EndpointResponse<null>;
     try {
-      const ids = items.map((item) => item.mediumDTO?.id).join(',');
+      // A file without a readable medium id cannot be named in the report.
+      const ids = items
+        .map((item) => wholeId((item.mediumDTO as { id?: unknown } | null | undefined)?.id))
+        .filter((id): id is number => id !== null)
+        .join(',');
       reply = await sendToEndpoint(request, uploadEndpoints.completeUpload, {
         params: { eventId },
         body: { ids },
@@ -52,12 +79,12 @@ export const completeMediaUpload =
       return { accepted: false, withFailure: (action) => withFailedResponse(refused, action) };
     }
     try {
-      const records = items.map((item) => item.mediumDTO as MediumRecord);
+      const records = readableRecords(items);
       const mediaType = getCommonMediaType(records.map((record) => record.type));
       const successCount =
         mediaType === MediumType.ALL
           ? records.filter((record) => record.type === MediumType.VIDEO).length
-          : items.length;
+          : records.length;
       const action = dispatch(
         uploadMediaCompleted(
           normalizeMedia(records),

@@ -310,6 +310,23 @@ describe('completeMediaUpload', () => {
     expect(tracked.meta?.errorTracking?.message).toBe('HTTP Error: 422');
   });
 
+  it('merges the rest and reports it when one medium record is null', async () => {
+    mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { body: {} });
+    const broken = { ...item(3, 'PHOTO'), mediumDTO: null } as unknown as UploadItem;
+    const outcome = await store.dispatch(
+      completeMediaUpload([item(2, 'PHOTO'), broken, item(4, 'PHOTO')], 4),
+    );
+
+    expect(outcome.accepted).toBe(true);
+    expect(mockBackend.requests[0].json()).toEqual({ ids: '2,4' });
+    expect(completed()).toHaveLength(1);
+    expect(completed()[0].payload).toMatchObject({ result: [2, 4], successCount: 2 });
+    expect(crashReporting.captureMessage).toHaveBeenCalledWith(
+      'Completed uploads without a readable medium record',
+      expect.objectContaining({ extra: expect.objectContaining({ count: 1 }) }),
+    );
+  });
+
   it('counts an accepted report as accepted even when its medium record is unreadable', async () => {
     mockBackend.on('POST', '/api/v3/events/4/media/upload_complete', { body: {} });
     const broken = { ...item(3, 'PHOTO'), mediumDTO: 'not a record' } as unknown as UploadItem;

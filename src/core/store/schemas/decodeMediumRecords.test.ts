@@ -15,6 +15,8 @@ describe('decodeMediumRecords', () => {
     ['an object for an id', record({ id: { n: 7 } }), null, ['medium.id']],
     ['a fractional id', record({ id: 7.5 }), null, ['medium.id']],
     ['likes that are no list', record({ likes: 'many' }), { likes: [] }, ['medium.likes']],
+    ['likes that are null', record({ likes: null }), { likes: [] }, []],
+    ['comments that are null', record({ comments: null }), { comments: [] }, []],
     [
       'comments that are a record',
       record({ comments: { a: 1 } }),

@@ -79,15 +79,21 @@ function typedFields(
   return copy;
 }
 
-/** A list field: anything but a list becomes the empty list; entries without an id go. */
+/**
+ * A list field: null stands for the empty list, anything else but a list becomes the empty
+ * list too (a problem); entries without an id go. An absent list stays absent.
+ */
 function recordList(
   value: unknown,
   what: string,
   problems: Problems,
   decodeEntry: (entry: Record<string, unknown>) => Record<string, unknown>,
 ): Record<string, unknown>[] | undefined {
-  if (value === undefined || value === null) {
+  if (value === undefined) {
     return undefined;
+  }
+  if (value === null) {
+    return [];
   }
   if (!Array.isArray(value)) {
     problems.push(what);
