@@ -2,7 +2,7 @@ export { crashReporting } from './crashReporting';
 export type { CrashReporting } from './crashReporting';
 export { withException, withFailedResponse, NO_RESPONSE_MESSAGE } from './errorTracking';
 export type { FailedReply } from './errorTracking';
-export { toSafeJson, redactSecrets } from './redactSecrets';
+export { rememberSecret, toSafeJson, redactSecrets } from './redactSecrets';
 export type {
   CrashBreadcrumb,
   CrashContext,

@@ -5,6 +5,55 @@
  */
 export const REDACTED = '[redacted]';
 
+// The secret values this run knows (the API token, the installation identifier and what
+// else the secure store holds), newest last; a few earlier tokens stay, as a report may
+// quote a token that a refresh has since replaced.
+const MAX_KNOWN_SECRETS = 8;
+const MIN_KNOWN_SECRET_LENGTH = 8;
+const knownSecrets: string[] = [];
+
+/**
+ * Marks a value as a secret: from now on it is redacted wherever it occurs in a report, in
+ * prose, headers, JSON or percent-encoded. Short values (under 8 characters) are left alone:
+ * they would match ordinary words.
+ */
+export function rememberSecret(value: unknown): void {
+  if (typeof value !== 'string' || value.trim().length < MIN_KNOWN_SECRET_LENGTH) {
+    return;
+  }
+  const index = knownSecrets.indexOf(value);
+  if (index !== -1) {
+    knownSecrets.splice(index, 1);
+  }
+  knownSecrets.push(value);
+  if (knownSecrets.length > MAX_KNOWN_SECRETS) {
+    knownSecrets.shift();
+  }
+}
+
+/** The forms a secret takes in a text: as it is, percent-encoded, and escaped inside JSON text. */
+function formsOf(secret: string): string[] {
+  const forms = new Set([secret, JSON.stringify(secret).slice(1, -1)]);
+  try {
+    forms.add(encodeURIComponent(secret));
+  } catch {
+    // a lone surrogate has no percent-encoding
+  }
+  return [...forms];
+}
+
+function redactKnownSecrets(text: string): string {
+  let result = text;
+  for (const secret of knownSecrets) {
+    for (const form of formsOf(secret)) {
+      if (result.includes(form)) {
+        result = result.split(form).join(REDACTED);
+      }
+    }
+  }
+  return result;
+}
+
 // Keys whose value is a secret whatever it holds (tokens, passwords, signatures).
 const SECRET_KEY = /token|passw|pwd|secret|authorization|credential|cookie|signature/i;
 // Keys under which the installation identifier travels as text, written in any case
@@ -39,6 +88,16 @@ const SIGNING_PARAMETER =
 const QUOTED_VALUE = /"([\w-]+)"(\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const ESCAPED_QUOTED_VALUE = /\\"([\w-]+)\\"(\s*:\s*)\\"((?:(?!\\").)*)\\"/g;
 const ASSIGNED_VALUE = /\b([\w-]+)=([^\s&"'#<>]+)/g;
+// The same under a key in single quotes ({'token': '…'}), percent-encoded JSON
+// (%22token%22%3A%22…%22), and "name: value" as in a header or a log line.
+const SINGLE_QUOTED_VALUE = /'([\w-]+)'(\s*:\s*)'((?:[^'\\]|\\.)*)'/g;
+const ENCODED_QUOTED_VALUE = /%22([\w-]+)%22((?:%20|\+)*%3A(?:%20|\+)*)%22((?:(?!%22).)*)%22/gi;
+const COLON_VALUE = /\b([\w-]+)(\s*:\s*)(?!\[redacted\])([^\s,;"'{}[\]<>]+)/g;
+// A credential after its scheme ("Bearer …"), and a token named in prose ("token … revoked"):
+// a word of 8 or more characters with a digit in it, or of 20 or more.
+const BEARER_VALUE = /\b(Bearer|Basic)\s+(?!\[redacted\])[\w.~+/-]+=*/gi;
+const TOKEN_IN_PROSE =
+  /\b(token)(\s+)(?!\[redacted\])((?=[\w.~+/=-]*\d)[\w.~+/=-]{8,}|[\w.~+/=-]{20,})/gi;
 
 // Texts longer than this are not searched for JSON inside them; the rules above still apply.
 const MAX_JSON_SCAN = 200_000;
@@ -99,8 +158,13 @@ function redactJsonInside(text: string, ancestors: object[]): string {
   return copied === 0 ? text : result + text.slice(copied);
 }
 
+/** Whether a "name: value" pair holds a secret: a backend's numeric user id is none. */
+function isSecretPair(key: string, value: string): boolean {
+  return isSecretKey(key) && !(!SECRET_KEY.test(key) && /^\d+$/.test(value));
+}
+
 function redactTextWithin(text: string, ancestors: object[]): string {
-  return redactJsonInside(text, ancestors)
+  return redactJsonInside(redactKnownSecrets(text), ancestors)
     .replace(QUOTED_VALUE, (whole, key: string, colon: string) =>
       isSecretKey(key) ? `"${key}"${colon}"${REDACTED}"` : whole,
     )
@@ -112,7 +176,18 @@ function redactTextWithin(text: string, ancestors: object[]): string {
     .replace(QUERY_RUN, (run) => (SIGNING_PARAMETER.test(`&${run}`) ? REDACTED : run))
     .replace(ASSIGNED_VALUE, (whole, key: string) =>
       isSecretKey(key) ? `${key}=${REDACTED}` : whole,
-    );
+    )
+    .replace(SINGLE_QUOTED_VALUE, (whole, key: string, colon: string) =>
+      isSecretKey(key) ? `'${key}'${colon}'${REDACTED}'` : whole,
+    )
+    .replace(ENCODED_QUOTED_VALUE, (whole, key: string, colon: string) =>
+      isSecretKey(key) ? `%22${key}%22${colon}%22${REDACTED}%22` : whole,
+    )
+    .replace(BEARER_VALUE, (_whole, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(COLON_VALUE, (whole, key: string, colon: string, value: string) =>
+      isSecretPair(key, value) ? `${key}${colon}${REDACTED}` : whole,
+    )
+    .replace(TOKEN_IN_PROSE, (_whole, word: string, space: string) => `${word}${space}${REDACTED}`);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { rememberSecret } from '../crashReporting/redactSecrets';
+
 let token: string | null = null;
 let userId: number | null = null;
 
@@ -8,6 +10,8 @@ let userId: number | null = null;
 export const apiCredentials = Object.freeze({
   getToken: (): string | null => token,
   setToken: (value: string | null): void => {
+    // Crash reports never carry it, in whatever text it turns up.
+    rememberSecret(value);
     token = value;
   },
   getId: (): number | null => userId,

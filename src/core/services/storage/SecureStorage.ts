@@ -1,4 +1,5 @@
 import { crashReporting } from '../crashReporting/crashReporting';
+import { rememberSecret } from '../crashReporting/redactSecrets';
 import { decodeStored, encodeForStorage } from './jsonText';
 import { LocalStorage } from './LocalStorage';
 import { secureStoreClient } from './secureStoreClient';
@@ -34,6 +35,12 @@ function reportFallback(key: StorageKey, error: unknown): void {
     level: 'error',
     extra: { key, reason: error instanceof Error ? error.name : 'refused' },
   });
+}
+
+/** What the secure store holds is secret: crash reports never carry it. */
+function secret<T>(value: T): T {
+  rememberSecret(value);
+  return value;
 }
 
 /** Writes a JSON text into the secure store; true when the secure store took it. */
@@ -73,11 +80,13 @@ export class SecureStorage {
    */
   static get<T = unknown>(key: StorageKey, defaultValue: T | null = null): Promise<T | null> {
     if (!secureStoreClient.available) {
-      return LocalStorage.get<T>(key, defaultValue);
+      return LocalStorage.get<T>(key, defaultValue).then(secret);
     }
     return reads.run(key, async () => {
       try {
-        return decodeStored<T | null>(key, await secureStoreClient.getItem(key), defaultValue);
+        return secret(
+          decodeStored<T | null>(key, await secureStoreClient.getItem(key), defaultValue),
+        );
       } catch (error) {
         crashReporting.captureException(error, { extra: { key, store: 'secure' } });
         throw new SecureReadError(key);
@@ -86,6 +95,7 @@ export class SecureStorage {
   }
 
   static async set<K extends StorageKey>(key: K, value: StoredValue<K>): Promise<void> {
+    secret(value);
     const text = encodeOrReport(key, value);
     if (text === null || (await writeSecure(key, text))) {
       return;
@@ -123,7 +133,7 @@ export class SecureStorage {
     if (secured !== null) {
       return secured;
     }
-    const stored = await LocalStorage.get<T>(key, null);
+    const stored = secret(await LocalStorage.get<T>(key, null));
     if (stored === null) {
       return defaultValue;
     }
