@@ -1,4 +1,5 @@
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
@@ -189,6 +190,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.setNotFoundHandler((request, reply) =>
     reply.code(404).send({ error: `No route ${request.method} ${pathOf(request.url)}` }),
   );
+
+  // Only the routes that name their own limit are limited (the invite-code paths).
+  await app.register(rateLimit, { global: false });
 
   await app.register(authRoutes(ctx));
   await app.register(userRoutes(ctx));

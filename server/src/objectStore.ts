@@ -1,13 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { createWriteStream, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
-import type { Readable } from 'node:stream';
+import { Transform, type Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
 import type { Clock } from './time';
 
 export const STORAGE_PREFIX = '/storage/';
 const KEY_PATTERN = /^[a-z0-9]+(\/[a-z0-9][a-z0-9._-]*)+$/;
+const TEMPORARY_PREFIX = '.upload-';
 const DAY_SECONDS = 24 * 3600;
 
 export type AddressCheck = 'valid' | 'denied' | 'expired';
@@ -29,6 +30,16 @@ export interface ObjectStoreOptions {
 export class ObjectStore {
   constructor(private readonly options: ObjectStoreOptions) {
     mkdirSync(options.dir, { recursive: true });
+    ObjectStore.removeTemporaryFiles(options.dir);
+  }
+
+  /** Writes that a stop of the backend broke off leave their temporary files: gone at start. */
+  private static removeTemporaryFiles(dir: string): void {
+    for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+      if (entry.isFile() && entry.name.startsWith(TEMPORARY_PREFIX)) {
+        rmSync(join(entry.parentPath, entry.name), { force: true });
+      }
+    }
   }
 
   /** A fresh key for a new object; only our own characters, never the client's. */
@@ -88,23 +99,30 @@ export class ObjectStore {
     return file.startsWith(root + sep) ? file : null;
   }
 
-  /** Writes the stream to a temporary file first, so a broken transfer leaves the old object. */
+  /**
+   * Writes the stream to a temporary file first, so a broken transfer leaves the old object.
+   * A stream longer than `limit` is read to its end (the sender gets its answer on a sound
+   * connection), nothing of it is kept, and the write fails with `ObjectTooLarge`.
+   */
   async put(key: string, body: Readable, limit: number): Promise<number> {
     const file = this.fileOf(key);
     if (!file) {
       throw new Error('not an object key');
     }
     mkdirSync(dirname(file), { recursive: true });
-    const temporary = join(dirname(file), `.upload-${randomBytes(6).toString('hex')}`);
+    const temporary = join(dirname(file), `${TEMPORARY_PREFIX}${randomBytes(6).toString('hex')}`);
     let bytes = 0;
-    body.on('data', (chunk: Buffer) => {
-      bytes += chunk.length;
-      if (bytes > limit) {
-        body.destroy(new ObjectTooLarge());
-      }
+    const counted = new Transform({
+      transform(chunk: Buffer, _encoding, done) {
+        bytes += chunk.length;
+        done(null, bytes > limit ? undefined : chunk);
+      },
     });
     try {
-      await pipeline(body, createWriteStream(temporary));
+      await pipeline(body, counted, createWriteStream(temporary));
+      if (bytes > limit) {
+        throw new ObjectTooLarge();
+      }
       renameSync(temporary, file);
       return bytes;
     } catch (error) {

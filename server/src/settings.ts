@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join, resolve } from 'node:path';
 
 /** Everything the backend needs to know to run; `readSettings` fills it from the environment. */
@@ -12,7 +13,7 @@ export interface BackendSettings {
   storageDir: string;
   /** The development signing key of the build settings: every API call is signed with it. */
   signingKey: string;
-  /** Signs the object store's addresses. */
+  /** Signs the object store's addresses; known to the backend alone, never to the app. */
   storageKey: string;
   /** Where the object store's addresses point; the listening address when absent. */
   publicUrl?: string;
@@ -50,6 +51,26 @@ function whole(value: string | undefined, fallback: number, name: string): numbe
   return number;
 }
 
+/**
+ * The object store's signing key of a data folder: made up at its first start and kept in
+ * the folder, so the addresses handed out stay valid across restarts.
+ */
+function storageKeyOf(dataDir: string): string {
+  const file = join(dataDir, 'storage.key');
+  try {
+    const kept = readFileSync(file, 'utf8').trim();
+    if (kept !== '') {
+      return kept;
+    }
+  } catch {
+    // not made yet
+  }
+  const key = randomBytes(32).toString('hex');
+  mkdirSync(dataDir, { recursive: true });
+  writeFileSync(file, `${key}\n`, { mode: 0o600 });
+  return key;
+}
+
 function inRepository(path: string): string {
   return path === ':memory:' || isAbsolute(path) ? path : join(repositoryRoot, path);
 }
@@ -57,8 +78,9 @@ function inRepository(path: string): string {
 /**
  * Settings from the environment: BACKEND_HOST (127.0.0.1), BACKEND_PORT (3000),
  * BACKEND_DATA_DIR (data/), BACKEND_DATABASE (data/backend.sqlite), BACKEND_PUBLIC_URL,
- * BACKEND_DEPRECATED, BACKEND_STORAGE_KEY, and TRELLUNE_API_SIGNING_KEY, the same
- * variable that replaces the app's signing key at build time (the development
+ * BACKEND_DEPRECATED, BACKEND_STORAGE_KEY (the object store's signing key; made up
+ * into the data folder at its first start when unset), and TRELLUNE_API_SIGNING_KEY,
+ * the same variable that replaces the app's signing key at build time (the development
  * build's key when unset).
  */
 export function readSettings(
@@ -66,6 +88,12 @@ export function readSettings(
 ): BackendSettings {
   const dataDir = inRepository(env.BACKEND_DATA_DIR || 'data');
   const signingKey = env.TRELLUNE_API_SIGNING_KEY || developmentSigningKey();
+  // Every build of the app carries the request-signing key: a store key made from it would
+  // let anyone sign any address.
+  const storageKey = env.BACKEND_STORAGE_KEY || storageKeyOf(dataDir);
+  if (storageKey === signingKey) {
+    throw new Error('BACKEND_STORAGE_KEY must not be the request-signing key');
+  }
   return {
     host: env.BACKEND_HOST || '127.0.0.1',
     port: whole(env.BACKEND_PORT, 3000, 'BACKEND_PORT'),
@@ -74,7 +102,7 @@ export function readSettings(
       : join(dataDir, 'backend.sqlite'),
     storageDir: join(dataDir, 'storage'),
     signingKey,
-    storageKey: env.BACKEND_STORAGE_KEY || `storage:${signingKey}`,
+    storageKey,
     publicUrl: env.BACKEND_PUBLIC_URL || undefined,
     deprecated: env.BACKEND_DEPRECATED || undefined,
     uploadUrlSeconds: whole(env.BACKEND_UPLOAD_URL_SECONDS, 3600, 'BACKEND_UPLOAD_URL_SECONDS'),

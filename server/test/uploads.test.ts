@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { samplePhoto } from '../src/devClient';
-import { testBackend } from './testBackend';
+import { ObjectStore } from '../src/objectStore';
+import { readSettings } from '../src/settings';
+import { TEST_SIGNING_KEY, testBackend } from './testBackend';
 
 const backend = testBackend();
 
-async function presignOne() {
+async function presignOne(declared: { size?: number; mime?: string | false } = {}) {
   const { client } = backend;
   const member = await client.createUser('Anna');
   const album = await client.createEvent(member.token, 'Holiday');
@@ -25,8 +31,8 @@ async function presignOne() {
           captureTime: photo.captureTime,
           metadata: {
             filename: photo.filename,
-            size: photo.bytes.length,
-            mime_type: photo.mime,
+            size: declared.size ?? photo.bytes.length,
+            mime_type: declared.mime ?? photo.mime,
             width: photo.width,
             height: photo.height,
           },
@@ -37,6 +43,24 @@ async function presignOne() {
   assert.equal(presigned.status, 200);
   const [entry] = presigned.body.media;
   return { member, album, photo, medium: entry.medium, url: entry.presign_info.url };
+}
+
+async function presignStatus(mime: string) {
+  const member = await backend.client.createUser('Cleo');
+  const album = await backend.client.createEvent(member.token, 'Types');
+  const reply = await backend.client.call('POST', `/api/v3/events/${album.id}/media`, {
+    token: member.token,
+    body: {
+      media: [
+        {
+          fileType: 'photo',
+          captureTime: null,
+          metadata: { filename: 'a.jpg', size: 10, mime_type: mime, width: 1, height: 1 },
+        },
+      ],
+    },
+  });
+  return reply.status;
 }
 
 const put = (url: string, bytes: Uint8Array) =>
@@ -149,6 +173,61 @@ describe('presigned uploads', () => {
     });
   }
 
+  it("refuses an address signed with a key derived from the app's signing key", async () => {
+    const { photo, url } = await presignOne();
+    const address = new URL(url);
+    const expires = Math.floor(Date.UTC(2030, 0, 1) / 1000);
+    const forged = createHmac('sha256', `storage:${TEST_SIGNING_KEY}`)
+      .update(`PUT\n${address.pathname}\n${expires}`)
+      .digest('hex');
+    const reply = await put(
+      `${address.origin}${address.pathname}?X-Expires=${expires}&X-Signature=${forged}`,
+      photo.bytes,
+    );
+    assert.equal(reply.status, 403);
+    assert.deepEqual(xmlError(await reply.text()), {
+      code: 'AccessDenied',
+      message: 'Access Denied',
+    });
+  });
+
+  for (const mime of [
+    'text/html',
+    'image/svg+xml',
+    'application/javascript',
+    'image/png\r\nX: 1',
+  ]) {
+    it(`refuses to presign a medium declared ${JSON.stringify(mime)}`, async () => {
+      assert.equal(await presignStatus(mime), 400);
+    });
+  }
+
+  it('serves a stored medium with its photo type and without letting the browser guess', async () => {
+    const { member, album, photo, medium, url } = await presignOne({ mime: false });
+    assert.equal((await put(url, photo.bytes)).status, 200);
+    await backend.client.call('POST', `/api/v3/events/${album.id}/media/upload_complete`, {
+      token: member.token,
+      body: { ids: String(medium.id) },
+    });
+    const served = await fetch(medium.urls.original);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(served.headers.get('content-type'), 'image/png');
+  });
+
+  it('refuses a file larger than the size declared at presign, storing nothing', async () => {
+    const { member, album, photo, medium, url } = await presignOne({ size: 1 });
+    const reply = await put(url, photo.bytes);
+    assert.equal(reply.status, 400);
+    assert.equal(xmlError(await reply.text()).code, 'EntityTooLarge');
+    const completed = await backend.client.call<{ pending: number[] }>(
+      'POST',
+      `/api/v3/events/${album.id}/media/upload_complete`,
+      { token: member.token, body: { ids: String(medium.id) } },
+    );
+    assert.deepEqual(completed.body.pending, [medium.id]);
+  });
+
   it("refuses completion of media that are not the caller's uploads with 404", async () => {
     const { album, medium } = await presignOne();
     const other = await backend.client.createUser('Ben');
@@ -192,5 +271,39 @@ describe('presigned uploads', () => {
       },
     );
     assert.equal(again.status, 404);
+  });
+});
+
+describe('the object store across restarts', () => {
+  it('removes the temporary files of writes a stop broke off', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'trellune-store-'));
+    try {
+      mkdirSync(join(dir, 'media', '4'), { recursive: true });
+      writeFileSync(join(dir, 'media', '4', '.upload-0a1b2c'), 'half a file');
+      writeFileSync(join(dir, '.upload-3d4e5f'), 'half a file');
+      writeFileSync(join(dir, 'media', '4', 'kept.jpg'), 'a whole file');
+      const options = { key: 'k', publicUrl: () => '', clock: () => new Date() };
+      new ObjectStore({ ...options, dir, uploadUrlSeconds: 60, renditionUrlSeconds: 60 });
+
+      assert.equal(existsSync(join(dir, 'media', '4', '.upload-0a1b2c')), false);
+      assert.equal(existsSync(join(dir, '.upload-3d4e5f')), false);
+      assert.equal(readFileSync(join(dir, 'media', '4', 'kept.jpg'), 'utf8'), 'a whole file');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("keeps a signing key of its own in the data folder, unrelated to the app's", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'trellune-settings-'));
+    try {
+      const env = { BACKEND_DATA_DIR: dir, TRELLUNE_API_SIGNING_KEY: TEST_SIGNING_KEY };
+      const first = readSettings(env).storageKey;
+      assert.match(first, /^[0-9a-f]{64}$/);
+      assert.equal(readSettings(env).storageKey, first);
+      assert.equal(readFileSync(join(dir, 'storage.key'), 'utf8').trim(), first);
+      assert.throws(() => readSettings({ ...env, BACKEND_STORAGE_KEY: TEST_SIGNING_KEY }));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { RateLimitOptions } from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { findEvent, hostedEvent, memberEvent } from '../access';
 import type { Context, EventRow } from '../context';
@@ -51,6 +52,19 @@ interface ExportBody {
 }
 
 /** Albums: listing, creating, the invite-code check, editing, deleting, joining, leaving, exports. */
+/**
+ * How often one account from one address may try invite codes (checking or joining): a
+ * few mistyped codes are fine, walking through the codes is not. Counted after the token
+ * check, so a joining account is known.
+ */
+const inviteCodeTries: RateLimitOptions = {
+  max: 10,
+  timeWindow: 60_000,
+  hook: 'preValidation',
+  keyGenerator: (request: FastifyRequest) =>
+    `${(request.user as { id?: number } | undefined)?.id ?? 'no account'}@${request.ip}`,
+};
+
 export const eventRoutes = (ctx: Context) => async (app: FastifyInstance) => {
   const { db } = ctx;
 
@@ -113,7 +127,7 @@ export const eventRoutes = (ctx: Context) => async (app: FastifyInstance) => {
   app.get<{ Querystring: { code: string } }>(
     '/api/v1/events/validate',
     {
-      config: { auth: 'none' },
+      config: { auth: 'none', rateLimit: inviteCodeTries },
       schema: {
         querystring: {
           type: 'object',
@@ -184,7 +198,7 @@ export const eventRoutes = (ctx: Context) => async (app: FastifyInstance) => {
 
   app.post<{ Params: EventParams }>(
     '/api/v1/events/:eventId/join',
-    { schema: { params: eventParams } },
+    { config: { rateLimit: inviteCodeTries }, schema: { params: eventParams } },
     async (request) => {
       const event = findEvent(ctx, Number(request.params.eventId));
       return db.transaction(() => {

@@ -12,6 +12,7 @@ import {
   type MediaQuery,
 } from '../media';
 import { ObjectStore } from '../objectStore';
+import { UPLOADABLE_MEDIA_TYPES } from '../mediaTypes';
 import { mediumRecord } from '../records';
 import { eventParams, id, idList, ids, idText } from '../schemas';
 import { apiTime } from '../time';
@@ -63,9 +64,10 @@ const presignEntry = {
       properties: {
         filename: { type: 'string', minLength: 1, maxLength: 255 },
         size: { type: 'integer', minimum: 0 },
+        // A photo or video type the app uploads, or false when the device knew none.
         mime_type: {
           anyOf: [
-            { type: 'string', maxLength: 100 },
+            { type: 'string', enum: UPLOADABLE_MEDIA_TYPES },
             { type: 'boolean', const: false },
           ],
         },

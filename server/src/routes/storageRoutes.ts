@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { Readable } from 'node:stream';
 
 import type { Context } from '../context';
+import { isUploadableMediaType } from '../mediaTypes';
 import { ObjectTooLarge, STORAGE_PREFIX, storageErrorXml } from '../objectStore';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -61,15 +62,17 @@ export const storageRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     const body = request.body as Readable | undefined;
     const key = checkAddress(request, reply);
     const medium = key
-      ? (db.prepare('SELECT id, status FROM media WHERE object_key = ?').get(key) as
-          { id: number; status: string } | undefined)
+      ? (db.prepare('SELECT id, status, size FROM media WHERE object_key = ?').get(key) as
+          { id: number; status: string; size: number } | undefined)
       : undefined;
     if (!key || !medium || medium.status !== 'pending') {
       body?.resume();
       return key ? refuse(reply, 403, 'AccessDenied', 'Access Denied') : reply;
     }
     try {
-      const bytes = await store.put(key, body ?? Readable.from([]), ctx.settings.maxObjectBytes);
+      // No more than the size the file was declared with at presign.
+      const limit = Math.min(medium.size, ctx.settings.maxObjectBytes);
+      const bytes = await store.put(key, body ?? Readable.from([]), limit);
       db.prepare('UPDATE media SET stored_bytes = ? WHERE id = ?').run(bytes, medium.id);
       return reply.code(200).header('ETag', `"${medium.id}-${bytes}"`).send();
     } catch (error) {
@@ -104,8 +107,11 @@ export const storageRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     const medium = db.prepare('SELECT mime_type FROM media WHERE object_key = ?').get(key) as
       { mime_type: string | null } | undefined;
     const extension = key.slice(key.lastIndexOf('.') + 1);
+    // Only a photo or video type as declared; never let the browser guess another.
+    const declared = isUploadableMediaType(medium?.mime_type) ? medium.mime_type : undefined;
     return reply
-      .type(medium?.mime_type ?? CONTENT_TYPES[extension] ?? 'application/octet-stream')
+      .type(declared ?? CONTENT_TYPES[extension] ?? 'application/octet-stream')
+      .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Length', size)
       .header('Cache-Control', 'private, max-age=86400')
       .send(createReadStream(file));
