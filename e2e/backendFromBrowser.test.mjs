@@ -20,7 +20,7 @@ test('the app page can upload to a presigned address and show the stored photo',
           captureTime: Date.UTC(2026, 6, 1),
           metadata: {
             filename: 'pixel.png',
-            size: 68,
+            size: 70,
             mime_type: 'image/png',
             width: 1,
             height: 1,
