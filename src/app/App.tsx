@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { connectFeatures } from './connectFeatures';
 import { store } from './store/store';
 import { devScreen } from './devScreen';
 import { textsPending } from '../localisation';
 import { AppRoot } from './AppRoot';
 import { theme, useAppFonts } from '../ui/theme';
 import { ThemeProvider } from '../ui/styles/ThemeProvider';
-
-connectFeatures();
 
 // A development page the web address may ask for (none in native builds).
 const DevScreen = devScreen();

@@ -1,14 +1,22 @@
 import type { AlbumsServices } from '@/albums/albumMedia';
+import { loadEvent } from '@/albums/loadEvent';
 import type { ThunkServices } from '@/core/store/storeTypes';
+import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
+import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 
 // What the thunks get, composed here from what each feature asks of those above it.
 declare module '@/core/store/storeTypes' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- composed from the features' needs
-  interface ThunkServices extends AlbumsServices {}
+  interface ThunkServices extends AlbumsServices, UploadRoadServices {}
 }
+
+/** The album operations the upload road calls: delete media it could not finish, reload. */
+const albumOperations: AlbumOperations = {
+  deleteMedia: (eventId, mediaIds) => deleteMultipleMedia(eventId, mediaIds, false),
+  reloadAlbum: loadEvent,
+};
 
 /** The services the app's thunks run with. */
 export function createThunkServices(): ThunkServices {
-  return { albumMedia };
+  return { albumMedia, albumOperations };
 }

@@ -108,6 +108,12 @@ interface AppRun {
   uploadAction: UploadActionCreator;
 }
 
+/**
+ * The thunks' services of the app, as each launch loads them with its fresh modules: the
+ * store's thunks reach the album operations of the modules the launch runs on.
+ */
+const launchedServices = {} as ThunkServices;
+
 const shared = mockShared();
 const backend = new FakeBackend();
 const objectStore = new FakeObjectStore();
@@ -119,7 +125,7 @@ function launchApp(): AppRun {
   let run!: AppRun;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    require('@/app/connectFeatures').connectFeatures();
+    Object.assign(launchedServices, require('@/app/store/thunkServices').createThunkServices());
     run = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,
@@ -163,7 +169,7 @@ beforeEach(() => {
   shared.request = backendRequest(backend) as Shared['request'];
   shared.store = createStore(
     rootReducer,
-    applyMiddleware(recorder, ...createMiddleware({} as ThunkServices)),
+    applyMiddleware(recorder, ...createMiddleware(launchedServices)),
   ) as unknown as AppStore;
   actions = [];
   backend.reset();

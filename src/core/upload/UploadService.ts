@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/lib/isRecord';
 import { crashReporting } from '../services/crashReporting';
-import { albumOperations } from './albumOperations';
+import { deleteAlbumMedia } from './albumOperations';
 import { completeMediaUpload, type CompletionOutcome } from './completeMediaUpload';
 import { presignFreshAddress } from './presign';
 import { describeStorageReply, isFailUploadHandled, parseStorageError } from './storageErrors';
@@ -122,7 +122,7 @@ class Uploader {
       const mediumId = isRecord(medium) ? medium.id : undefined;
       const reported = isRecord(task.data) && task.data.completionSent === true;
       if (!reported && isPositiveId(task.data.eventId) && isPositiveId(mediumId)) {
-        this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [mediumId]));
+        this.dispatchAsync(deleteAlbumMedia(task.data.eventId, [mediumId]));
       }
     }
     if (problems.length > 0) {
@@ -161,7 +161,7 @@ class Uploader {
         .map((task) => task.data.mediumDTO?.id)
         .filter((id): id is number => typeof id === 'number');
       if (ids.length > 0) {
-        this.dispatchAsync(albumOperations().deleteMedia(eventId, ids));
+        this.dispatchAsync(deleteAlbumMedia(eventId, ids));
       }
     }
   }
@@ -294,7 +294,7 @@ class Uploader {
   private removeOnServer(task: Task): void {
     const id = task.data.mediumDTO?.id;
     if (typeof id === 'number') {
-      this.dispatchAsync(albumOperations().deleteMedia(task.data.eventId, [id]));
+      this.dispatchAsync(deleteAlbumMedia(task.data.eventId, [id]));
     }
     taskQueue.removeTask(QUEUE, task.id);
     this.dropped.push(task.id);

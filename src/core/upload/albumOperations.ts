@@ -1,9 +1,8 @@
-import { crashReporting } from '../services/crashReporting';
 import type { AppThunk } from '../store/storeTypes';
 
 /**
- * What the upload road asks of the album feature. The core cannot import features, so the
- * app hands these over when it starts (`src/connectFeatures.ts`).
+ * What the upload road asks of the album features above the core. The app root implements it
+ * and hands it to the thunks (`services.albumOperations`).
  */
 export interface AlbumOperations {
   /** Deletes the given media of an album on the server. */
@@ -12,28 +11,19 @@ export interface AlbumOperations {
   reloadAlbum(): AppThunk<Promise<unknown>>;
 }
 
-const missing =
-  (name: string): AppThunk<Promise<undefined>> =>
-  async () => {
-    crashReporting.captureException(
-      new Error(`The upload road was started without the album operation "${name}"`),
-    );
-    return undefined;
-  };
-
-const notConnected: AlbumOperations = {
-  deleteMedia: () => missing('deleteMedia'),
-  reloadAlbum: () => missing('reloadAlbum'),
-};
-
-let operations: AlbumOperations = notConnected;
-
-/** Gives the upload road the album operations it calls; the app does this once at start. */
-export function provideAlbumOperations(given: AlbumOperations): void {
-  operations = given;
+/** What the upload road needs among the thunks' services. */
+export interface UploadRoadServices {
+  albumOperations: AlbumOperations;
 }
 
-/** The album operations handed over at start (reporting stand-ins before that). */
-export function albumOperations(): AlbumOperations {
-  return operations;
-}
+/** Deletes media of an album on the server, through the album operations the thunks get. */
+export const deleteAlbumMedia =
+  (eventId: number, mediaIds: number[]): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, { albumOperations }) =>
+    dispatch(albumOperations.deleteMedia(eventId, mediaIds));
+
+/** Reloads the active album, through the album operations the thunks get. */
+export const reloadAlbum =
+  (): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, { albumOperations }) =>
+    dispatch(albumOperations.reloadAlbum());

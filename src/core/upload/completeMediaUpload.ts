@@ -8,7 +8,7 @@ import { normalizeMedia } from '../store/schemas';
 import { decodeMediumRecord, wholeId } from '../store/schemas/decodeMediumRecords';
 import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
-import { albumOperations } from './albumOperations';
+import { reloadAlbum } from './albumOperations';
 import { uploadEndpoints } from './endpoints';
 import { uploadMediaCompleted } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
@@ -70,7 +70,7 @@ export const completeMediaUpload =
     }
     // The active album is reloaded whatever the backend said.
     try {
-      Promise.resolve(dispatch(albumOperations().reloadAlbum())).catch(() => undefined);
+      Promise.resolve(dispatch(reloadAlbum())).catch(() => undefined);
     } catch (error) {
       crashReporting.captureException(error);
     }

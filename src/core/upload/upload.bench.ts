@@ -14,7 +14,6 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { report as printLine } from '../../../bench/measure';
 import { FakeBackend } from '../../../test/fakeBackend';
-import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { testMiddleware } from '../../../test/createTestStore';
@@ -45,9 +44,6 @@ jest.mock('../services/http', () => ({
   apiCredentials: { getId: () => 1, getToken: () => null },
 }));
 jest.mock('../../albums/loadEvent', () => ({ loadEvent: () => async () => true }));
-
-// The album operations, as the app hands them to the upload road at start.
-connectFeatures();
 
 type Report = (line: string) => void;
 

@@ -2,7 +2,6 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
-import { connectFeatures } from '@/app/connectFeatures';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import { testMiddleware } from '../../../test/createTestStore';
 import { rootReducer } from '@/app/store/rootReducer';
@@ -36,9 +35,6 @@ jest.mock('../services/crashReporting', () => ({
     addBreadcrumb: jest.fn(),
   },
 }));
-
-// The album operations, as the app hands them to the upload road at start.
-connectFeatures();
 
 const start = UploadService.start as jest.Mock;
 let actions: AppAction[];

@@ -105,6 +105,12 @@ interface AppRun {
   actions: AppAction[];
 }
 
+/**
+ * The thunks' services of the app, as each launch loads them with its fresh modules: the
+ * store's thunks reach the album operations of the modules the launch runs on.
+ */
+const launchedServices = {} as ThunkServices;
+
 const shared = mockShared();
 const storage = new FakeTransferStorage();
 shared.storage = storage;
@@ -122,13 +128,13 @@ function launchApp(): AppRun {
   };
   const store = createStore(
     rootReducer,
-    applyMiddleware(recorder, ...createMiddleware({} as ThunkServices)),
+    applyMiddleware(recorder, ...createMiddleware(launchedServices)),
   ) as unknown as AppStore;
   shared.store = store;
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    require('@/app/connectFeatures').connectFeatures();
+    Object.assign(launchedServices, require('@/app/store/thunkServices').createThunkServices());
     modules = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,
