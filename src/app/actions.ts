@@ -19,12 +19,16 @@ export * from '@/core/store/actions/toastActions';
 // media actions (album subsystem)
 export { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 export { loadMedia } from '@/media/loadMedia';
+export { loadMedium } from '@/media/loadMedium';
 export {
   deletingMultipleMedia,
   loadedSelectedTimelineMedia,
   loadingMedia,
+  loadingMedium,
   loadMediaError,
+  loadMediumError,
   mediaLoaded,
+  mediumLoaded,
   multipleMediaDeleted,
   multipleMediaDeleteError,
   resetMedia,
