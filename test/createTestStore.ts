@@ -2,10 +2,17 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { createThunkServices } from '../src/app/store/thunkServices';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
+import { createHttpClient, type HttpClient } from '../src/core/services/http/httpClient';
+import type { ApiResponse, RequestOptions } from '../src/core/services/http/types';
 import { createMiddleware } from '../src/core/store/middleware';
 import { rootReducer } from '../src/app/store/rootReducer';
 import { createAppStore } from '../src/app/store/createAppStore';
 import type { AppStore, RootState, ThunkServices } from '../src/core/store/storeTypes';
+
+/** The thunks' HTTP client over a stand-in for the fetch client's `request` (a fake backend's). */
+export function httpOver(request: (options: RequestOptions) => Promise<ApiResponse>): HttpClient {
+  return createHttpClient((options = {}) => request(options));
+}
 
 /** The app's own thunk services, with any of them replaced by a fake. */
 export function createTestServices(fakes: Partial<ThunkServices> = {}): ThunkServices {
@@ -29,7 +36,10 @@ export function createTestStore(
  * The same store, and every plain action that reached the reducers, in order:
  * a recorder sits after the app's middleware.
  */
-export function createRecordingStore(preloadedState?: Partial<RootState>): {
+export function createRecordingStore(
+  preloadedState?: Partial<RootState>,
+  services: ThunkServices = createTestServices(),
+): {
   store: AppStore;
   actions: AppAction[];
   types: () => string[];
@@ -42,7 +52,7 @@ export function createRecordingStore(preloadedState?: Partial<RootState>): {
   const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,
-    applyMiddleware(...testMiddleware(), recorder),
+    applyMiddleware(...testMiddleware(services), recorder),
   ) as unknown as AppStore;
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

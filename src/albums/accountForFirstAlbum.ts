@@ -1,4 +1,4 @@
-import { apiCredentials } from '@/core/services/http';
+import { apiCredentials, type HttpClient } from '@/core/services/http';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { registerPushToken } from '@/session/registerPushToken';
 import { userCreated } from '@/session/userActions';
@@ -18,6 +18,7 @@ export function hasAccount(): boolean {
  */
 export async function accountForFirstAlbum(
   dispatch: AppDispatch,
+  http: HttpClient,
   firstName: string,
 ): Promise<unknown> {
   if (hasAccount()) {
@@ -25,7 +26,7 @@ export async function accountForFirstAlbum(
   }
   let created;
   try {
-    created = await createAnonymousUser(firstName);
+    created = await createAnonymousUser(http, firstName);
   } catch (failure) {
     return failure ?? new Error('Failed to create user');
   }

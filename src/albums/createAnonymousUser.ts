@@ -1,7 +1,7 @@
 import { OS } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { crashReporting, guardVendorCall, guardVendorTask } from '@/core/services/crashReporting';
-import { apiCredentials, callEndpoint } from '@/core/services/http';
+import { apiCredentials, type HttpClient } from '@/core/services/http';
 import { pushSubscriptionService, type PushSubscriptionDetails } from '@/core/services/push';
 import { SecureStorage, StorageKeys } from '@/core/services/storage';
 import { supportChat } from '@/core/services/supportChat';
@@ -39,8 +39,11 @@ async function pushDetails(): Promise<PushSubscriptionDetails> {
  * the next starts. Rejects with "Failed to create user" when the reply lacks a part;
  * the reply (which holds both secrets) is never reported.
  */
-export async function createAnonymousUser(firstName: string): Promise<AnonymousUser> {
-  const reply = await callEndpoint(eventsEndpoints.createUser, {
+export async function createAnonymousUser(
+  http: HttpClient,
+  firstName: string,
+): Promise<AnonymousUser> {
+  const reply = await http.call(eventsEndpoints.createUser, {
     body: { firstName, platform: OS },
   });
   if (!reply.ok) {

@@ -48,9 +48,9 @@ export const createFirstEvent =
     firstName: string,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     dispatch(creatingEvent());
-    const accountFailure = await accountForFirstAlbum(dispatch, firstName);
+    const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {
       dispatch(withException(accountFailure, createEventError()));
       return false;

@@ -10,7 +10,7 @@ import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { OS } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { crashReporting } from '@/core/services/crashReporting';
-import { apiCredentials } from '@/core/services/http';
+import { apiCredentials, createHttpClient } from '@/core/services/http';
 import { pushSubscriptionService } from '@/core/services/push';
 import { supportChat } from '@/core/services/supportChat';
 import { ToastType } from '@/core/types/toastType';
@@ -107,7 +107,7 @@ describe('createAnonymousUser', () => {
   it('creates the account, links the services in order, signs in and stores the identifier securely only', async () => {
     harness.backend.on('POST', '/api/v1/users', accountReply);
 
-    const created = await createAnonymousUser('Anna');
+    const created = await createAnonymousUser(createHttpClient(), 'Anna');
     await flush();
 
     expect(harness.backend.requestsTo('POST', '/api/v1/users')[0].json()).toEqual({
@@ -152,7 +152,9 @@ describe('createAnonymousUser', () => {
     async (_, reply) => {
       harness.backend.on('POST', '/api/v1/users', reply);
 
-      await expect(createAnonymousUser('Anna')).rejects.toThrow('Failed to create user');
+      await expect(createAnonymousUser(createHttpClient(), 'Anna')).rejects.toThrow(
+        'Failed to create user',
+      );
 
       expect(calls).toEqual([]);
       expect(apiCredentials.getId()).toBeNull();
@@ -165,7 +167,7 @@ describe('createAnonymousUser', () => {
     harness.backend.on('POST', '/api/v1/users', accountReply);
     pushDetails.mockRejectedValue(new Error('No response'));
 
-    await expect(createAnonymousUser('Anna')).resolves.toMatchObject({
+    await expect(createAnonymousUser(createHttpClient(), 'Anna')).resolves.toMatchObject({
       user: anna,
       notificationsEnabled: false,
     });

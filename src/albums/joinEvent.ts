@@ -54,9 +54,9 @@ export const joinEvent =
  */
 export const joinFirstEvent =
   ({ eventId, firstName }: { eventId: number; firstName: string }): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { albumMedia }) => {
+  async (dispatch, _getState, { albumMedia, http }) => {
     dispatch(joiningEvent());
-    const accountFailure = await accountForFirstAlbum(dispatch, firstName);
+    const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {
       dispatch(withException(accountFailure, joinEventError()));
       return false;

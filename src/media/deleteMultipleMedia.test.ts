@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { FakeBackend } from '../../test/fakeBackend';
 import type { AppAction } from '../core/store/actionTypes/appAction';
-import { testMiddleware } from '../../test/createTestStore';
+import { createTestServices, httpOver, testMiddleware } from '../../test/createTestStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../core/store/store';
 import { backendRequest } from '../../test/fakes/uploadHarness';
@@ -14,9 +14,6 @@ const mockBackend = new FakeBackend();
 const mockRequest = backendRequest(mockBackend);
 const mockReloads = jest.fn();
 
-jest.mock('../core/services/http', () => ({
-  request: (options: unknown) => mockRequest(options as never),
-}));
 jest.mock('../albums/loadEvent', () => ({ loadEvent: () => async () => mockReloads() }));
 jest.mock('../core/services/crashReporting', () => ({
   ...jest.requireActual('../core/services/crashReporting'),
@@ -44,7 +41,10 @@ function storeWithMedia(ids: number[]): AppStore {
         media: { ...initial.entities.media, byId, allIds: ids } as never,
       },
     },
-    applyMiddleware(recorder, ...testMiddleware()),
+    applyMiddleware(
+      recorder,
+      ...testMiddleware(createTestServices({ http: httpOver(mockRequest) })),
+    ),
   ) as unknown as AppStore;
 }
 

@@ -1,6 +1,4 @@
 import { withException, withFailedResponse } from '../core/services/crashReporting';
-import { request } from '../core/services/http';
-import { sendToEndpoint } from '../core/services/http/endpoint';
 import type { AppThunk } from '../core/store/store';
 import { loadEvent } from '../albums/loadEvent';
 import { albumEndpoints, type DeleteMediaBody } from './endpoints';
@@ -23,12 +21,12 @@ export const deleteMultipleMedia =
     selectAll = false,
     userId?: number | string,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     try {
       dispatch(deletingMultipleMedia());
       const body: DeleteMediaBody =
         mediaIds && mediaIds.length > 0 ? { ids: mediaIds.join(',') } : { selectAll, userId };
-      const reply = await sendToEndpoint(request, albumEndpoints.deleteMultipleMedia, {
+      const reply = await http.call(albumEndpoints.deleteMultipleMedia, {
         params: { eventId },
         body,
       });

@@ -1,6 +1,4 @@
 import { withException, withFailedResponse } from '../core/services/crashReporting';
-import { request } from '../core/services/http';
-import { sendToEndpoint } from '../core/services/http/endpoint';
 import { normalizeMedia } from '../core/store/schemas';
 import { currentUserIsHost } from '@/albums/state/eventsSelectors';
 import { getPage, type PageOptions } from '@/media/state/timelineSelectors';
@@ -20,14 +18,14 @@ export const loadMediaDefaultOptions = Object.freeze({ perPage: 60, sort: 'captu
 /** Loads the next page of one of the active album's media lists. */
 export const loadMedia =
   (options: PageOptions = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     try {
       dispatch(loadingMedia());
       const state = getState();
       const eventId = state.entities.events.activeEventId;
       const activePage = getPage(state, options);
       const isHostedEvent = currentUserIsHost(state);
-      const reply = await sendToEndpoint(request, albumEndpoints.loadMedia, {
+      const reply = await http.call(albumEndpoints.loadMedia, {
         params: { eventId: String(eventId) },
         qs: {
           ...loadMediaDefaultOptions,

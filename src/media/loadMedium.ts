@@ -1,6 +1,4 @@
 import { withException, withFailedResponse } from '@/core/services/crashReporting';
-import { request } from '@/core/services/http';
-import { sendToEndpoint } from '@/core/services/http/endpoint';
 import { normalizeSingleMedium } from '@/core/store/schemas';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { albumEndpoints } from './endpoints';
@@ -9,11 +7,11 @@ import { loadingMedium, loadMediumError, mediumLoaded } from './mediaActionCreat
 /** Loads one medium of the active album and merges it into the loaded media. */
 export const loadMedium =
   (mediumId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     try {
       dispatch(loadingMedium());
       const eventId = getState().entities.events.activeEventId;
-      const reply = await sendToEndpoint(request, albumEndpoints.loadMedium, {
+      const reply = await http.call(albumEndpoints.loadMedium, {
         params: { eventId: String(eventId), mediumId: String(mediumId) },
       });
       if (!reply.ok) {

@@ -1,5 +1,5 @@
 import { FakeBackend, type ScriptedReply } from '../../test/fakeBackend';
-import { createRecordingStore } from '../../test/createTestStore';
+import { createRecordingStore, createTestServices, httpOver } from '../../test/createTestStore';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { crashReporting } from '../core/services/crashReporting';
 import { EventsActionTypes } from '../albums/state/eventsActionTypes';
@@ -9,9 +9,6 @@ import { loadMedium } from './loadMedium';
 const mockBackend = new FakeBackend();
 const mockRequest = backendRequest(mockBackend);
 
-jest.mock('../core/services/http', () => ({
-  request: (options: unknown) => mockRequest(options as never),
-}));
 jest.mock('../core/services/crashReporting', () => ({
   ...jest.requireActual('../core/services/crashReporting'),
   crashReporting: { captureMessage: jest.fn(), captureException: jest.fn() },
@@ -26,7 +23,10 @@ const photo = (id: number, eventId = 4) => ({
 });
 
 function albumStore(activeEventId: number) {
-  const recording = createRecordingStore();
+  const recording = createRecordingStore(
+    undefined,
+    createTestServices({ http: httpOver(mockRequest) }),
+  );
   recording.store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: activeEventId });
   recording.actions.length = 0;
   return recording;

@@ -1,5 +1,4 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { callEndpoint } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { clearLocalAccount } from './clearLocalAccount';
 import { changeFlowToStart } from './flowActions';
@@ -12,10 +11,11 @@ import { deleteUserError, deletingUser, userDeleted } from './userActions';
  * afterwards is reported, never turned into an error, since the account is gone.
  */
 export const deleteUser =
-  (): AppThunk<Promise<ReturnType<typeof deleteUserError> | undefined>> => async (dispatch) => {
+  (): AppThunk<Promise<ReturnType<typeof deleteUserError> | undefined>> =>
+  async (dispatch, _getState, { http }) => {
     dispatch(deletingUser());
     try {
-      const reply = await callEndpoint(shellEndpoints.deleteUser, {});
+      const reply = await http.call(shellEndpoints.deleteUser, {});
       if (!reply.ok) {
         return dispatch(withFailedResponse(reply, deleteUserError()));
       }

@@ -1,5 +1,4 @@
 import { withException, withFailedResponse } from '@/core/services/crashReporting';
-import { callEndpoint } from '@/core/services/http';
 import { DeviceInfoActionTypes } from '@/session/state/deviceInfoActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { DeviceInfo } from '@/core/store/entityTypes';
@@ -29,10 +28,10 @@ export const postDeviceInfo =
   (
     info: DeviceInfo,
   ): AppThunk<Promise<ReturnType<typeof deviceInfoPosted | typeof postDeviceInfoError>>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { http }) => {
     dispatch(postingDeviceInfo());
     try {
-      const reply = await callEndpoint(shellEndpoints.postDeviceInfo, { body: { info } });
+      const reply = await http.call(shellEndpoints.postDeviceInfo, { body: { info } });
       if (reply.ok) {
         return dispatch(deviceInfoPosted(info));
       }

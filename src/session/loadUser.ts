@@ -1,5 +1,5 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { apiCredentials, callEndpoint } from '@/core/services/http';
+import { apiCredentials } from '@/core/services/http';
 import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes, type ErrorCode } from '@/core/types/errorCodes';
@@ -28,34 +28,36 @@ const failed = (error: ErrorCode): LoadUserResult => ({ userLoaded: false, error
  * A reply that is no user record, or one without a list of album ids, counts as no
  * response: logging out on a malformed reply would lose the installation's identifier.
  */
-export const loadUser = (): AppThunk<Promise<LoadUserResult>> => async (dispatch) => {
-  dispatch(loadingUser());
-  try {
-    const reply = await callEndpoint(shellEndpoints.loadUser, {});
-    if (reply.status === 403) {
-      return failed(ErrorCodes.FORBIDDEN_REQUEST);
-    }
-    if (!reply.ok && reply.malformed) {
-      dispatch(withFailedResponse(reply, loadUserError()));
+export const loadUser =
+  (): AppThunk<Promise<LoadUserResult>> =>
+  async (dispatch, _getState, { http }) => {
+    dispatch(loadingUser());
+    try {
+      const reply = await http.call(shellEndpoints.loadUser, {});
+      if (reply.status === 403) {
+        return failed(ErrorCodes.FORBIDDEN_REQUEST);
+      }
+      if (!reply.ok && reply.malformed) {
+        dispatch(withFailedResponse(reply, loadUserError()));
+        return failed(ErrorCodes.NO_RESPONSE);
+      }
+      if (!reply.ok || reply.status !== 200) {
+        return failed(ErrorCodes.NO_RESPONSE);
+      }
+      const { user, albumIds } = reply.body;
+      crashReporting.setUserId(user.id);
+      supportChat.updateUserAttributes(chatAttributesOf(user)).catch((error: unknown) => {
+        crashReporting.captureException(error, { tags: { vendor: 'chat' } });
+      });
+      apiCredentials.setId(user.id);
+      dispatch(userLoaded(user));
+      if (albumIds.length > 0) {
+        return { userLoaded: true, user };
+      }
+      void dispatch(logout({ trigger: LogoutTrigger.LOAD_USER }));
+      return { userLoaded: false };
+    } catch (error) {
+      dispatch(withException(error, loadUserError()));
       return failed(ErrorCodes.NO_RESPONSE);
     }
-    if (!reply.ok || reply.status !== 200) {
-      return failed(ErrorCodes.NO_RESPONSE);
-    }
-    const { user, albumIds } = reply.body;
-    crashReporting.setUserId(user.id);
-    supportChat.updateUserAttributes(chatAttributesOf(user)).catch((error: unknown) => {
-      crashReporting.captureException(error, { tags: { vendor: 'chat' } });
-    });
-    apiCredentials.setId(user.id);
-    dispatch(userLoaded(user));
-    if (albumIds.length > 0) {
-      return { userLoaded: true, user };
-    }
-    void dispatch(logout({ trigger: LogoutTrigger.LOAD_USER }));
-    return { userLoaded: false };
-  } catch (error) {
-    dispatch(withException(error, loadUserError()));
-    return failed(ErrorCodes.NO_RESPONSE);
-  }
-};
+  };

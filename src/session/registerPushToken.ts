@@ -1,5 +1,4 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { callEndpoint } from '@/core/services/http';
 import { OS } from '@/core/device/constants';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
@@ -32,7 +31,7 @@ export const registerPushToken =
     token,
     serviceUserId,
   }: PushTokenRegistration): AppThunk<Promise<RegisterAction | undefined>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     // A device without a token yet has nothing to register.
     if (!token) {
       return undefined;
@@ -47,7 +46,7 @@ export const registerPushToken =
     }
     dispatch(registeringPushToken());
     try {
-      const reply = await callEndpoint(shellEndpoints.registerPushToken, {
+      const reply = await http.call(shellEndpoints.registerPushToken, {
         body: { token, serviceUserId, platform: OS },
       });
       if (reply.ok) {

@@ -1,5 +1,5 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { callEndpoint, type EndpointResponse } from '@/core/services/http';
+import type { EndpointResponse } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
   signInToWebPanelError,
@@ -25,11 +25,11 @@ export const signInToWebPanel =
     username: string,
     onSuccess: () => void,
   ): AppThunk<Promise<WebLoginAction>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { http }) => {
     dispatch(signInToWebPanelLoading());
     let reply: EndpointResponse<null>;
     try {
-      reply = await callEndpoint(shellEndpoints.webLogin, {
+      reply = await http.call(shellEndpoints.webLogin, {
         body: { identityId, password, activeEventId, username },
       });
     } catch (error) {

@@ -1,5 +1,5 @@
 import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
-import { callEndpoint, decodeReply, uploadFile } from '@/core/services/http';
+import { decodeReply, type HttpClient } from '@/core/services/http';
 import { fillPath } from '@/core/services/http/endpoint';
 import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
@@ -24,11 +24,14 @@ export function isRemotePhoto(uri: string): boolean {
   return REMOTE_ADDRESS.test(uri);
 }
 
-async function send({ userId, firstName, lastName, permissions, profilePhotoUri }: UserUpdate) {
+async function send(
+  http: HttpClient,
+  { userId, firstName, lastName, permissions, profilePhotoUri }: UserUpdate,
+) {
   const endpoint = shellEndpoints.updateUser;
   if (profilePhotoUri && !isRemotePhoto(profilePhotoUri)) {
     // The same endpoint as a form, so that the photo travels as a file part.
-    const reply = await uploadFile({
+    const reply = await http.uploadFile({
       method: endpoint.method,
       path: fillPath(endpoint.path, { userId }),
       file: {
@@ -41,7 +44,7 @@ async function send({ userId, firstName, lastName, permissions, profilePhotoUri 
     });
     return decodeReply(endpoint, reply);
   }
-  return callEndpoint(endpoint, {
+  return http.call(endpoint, {
     params: { userId },
     body: { firstName, lastName, permissions },
   });
@@ -52,10 +55,10 @@ export const updateUser =
   (
     update: UserUpdate,
   ): AppThunk<Promise<ReturnType<typeof userUpdated | typeof updateUserError>>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { http }) => {
     dispatch(updatingUser());
     try {
-      const reply = await send(update);
+      const reply = await send(http, update);
       if (!reply.ok) {
         return dispatch(withFailedResponse(reply, updateUserError()));
       }

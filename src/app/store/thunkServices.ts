@@ -1,5 +1,6 @@
 import type { AlbumsServices } from '@/albums/albumMedia';
 import { loadEvent } from '@/albums/loadEvent';
+import { createHttpClient, type HttpClient } from '@/core/services/http/httpClient';
 import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
@@ -7,7 +8,10 @@ import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 
 // What the thunks get, composed here from what each feature asks of those above it.
 declare module '@/core/store/storeTypes' {
-  interface ThunkServices extends AlbumsServices, UploadRoadServices {}
+  interface ThunkServices extends AlbumsServices, UploadRoadServices {
+    /** The backend, through the fetch client. */
+    http: HttpClient;
+  }
 }
 
 /** The album operations the upload road calls: delete media it could not finish, reload. */
@@ -18,5 +22,5 @@ const albumOperations: AlbumOperations = {
 
 /** The services the app's thunks run with. */
 export function createThunkServices(): ThunkServices {
-  return { albumMedia, albumOperations };
+  return { albumMedia, albumOperations, http: createHttpClient() };
 }

@@ -125,7 +125,11 @@ function launchApp(): AppRun {
   let run!: AppRun;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    Object.assign(launchedServices, require('@/app/store/thunkServices').createThunkServices());
+    Object.assign(launchedServices, require('@/app/store/thunkServices').createThunkServices(), {
+      http: require('../services/http/httpClient').createHttpClient((options: unknown) =>
+        shared.request(options as never),
+      ),
+    });
     run = {
       service: require('./UploadService').UploadService,
       queue: require('./taskQueue').taskQueue,

@@ -16,7 +16,7 @@ import { report as printLine } from '../../../bench/measure';
 import { FakeBackend } from '../../../test/fakeBackend';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import type { AppAction } from '../store/actionTypes/appAction';
-import { testMiddleware } from '../../../test/createTestStore';
+import { createTestServices, httpOver, testMiddleware } from '../../../test/createTestStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import { FakeObjectStore } from '../../../test/fakes/fakeObjectStore';
@@ -117,7 +117,10 @@ export default async function run(_measure: unknown, report: Report = printLine)
   await taskQueue.init();
   const store = createStore(
     rootReducer,
-    applyMiddleware(lastAction, ...testMiddleware()),
+    applyMiddleware(
+      lastAction,
+      ...testMiddleware(createTestServices({ http: httpOver(mockRequest) })),
+    ),
   ) as unknown as AppStore;
   mockStore.current = store;
 

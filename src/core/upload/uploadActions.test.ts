@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { FakeBackend } from '../../../test/fakeBackend';
 import type { AppAction } from '../store/actionTypes/appAction';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
-import { testMiddleware } from '../../../test/createTestStore';
+import { createTestServices, httpOver, testMiddleware } from '../../../test/createTestStore';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import { crashReporting } from '../services/crashReporting';
@@ -76,7 +76,10 @@ beforeEach(() => {
   actions = [];
   store = createStore(
     rootReducer,
-    applyMiddleware(recorder, ...testMiddleware()),
+    applyMiddleware(
+      recorder,
+      ...testMiddleware(createTestServices({ http: httpOver(mockRequest) })),
+    ),
   ) as unknown as AppStore;
 });
 

@@ -3,7 +3,7 @@ export { isInstallationId, isUsableToken } from './apiToken';
 export { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 export { isNetworkFailure } from './networkFailure';
 export { request, requestToken, TOKEN_PATH } from './request';
-export { callEndpoint } from './callEndpoint';
+export { createHttpClient, type HttpClient } from './httpClient';
 export {
   decodeReply,
   defineEndpoint,

@@ -2,7 +2,7 @@ import isPlainObject from 'lodash/isPlainObject';
 
 import { appendFilePart } from './filePart';
 import { request } from './request';
-import type { ApiResponse, FormFieldValue, UploadFileOptions } from './types';
+import type { ApiResponse, FormFieldValue, RequestOptions, UploadFileOptions } from './types';
 
 /**
  * Adds a field; a record is added field by field under "outer[inner]", as deep
@@ -26,7 +26,10 @@ function appendField(form: FormData, name: string, value: FormFieldValue): void 
  * The platform writes the multipart "Content-Type" with its boundary; the
  * caller's options are left as they were.
  */
-export async function uploadFile(options: UploadFileOptions): Promise<ApiResponse> {
+export async function uploadFile(
+  options: UploadFileOptions,
+  send: (options: RequestOptions) => Promise<ApiResponse> = request,
+): Promise<ApiResponse> {
   const { file, additionalFields, ...requestOptions } = options;
   const form = new FormData();
   try {
@@ -41,5 +44,5 @@ export async function uploadFile(options: UploadFileOptions): Promise<ApiRespons
   } catch (error) {
     return { ok: false, status: 500, body: null, error };
   }
-  return request({ ...requestOptions, body: form, skipBodyEncoding: true });
+  return send({ ...requestOptions, body: form, skipBodyEncoding: true });
 }
