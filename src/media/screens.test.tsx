@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../test/createTestStore';
+import type { MediaListStackParamList } from '@/navigation/paramLists';
 import { albumScreenServices, MEDIA_LIST_MENU_BUTTON, MediaListScreen } from './screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MediaListStackParamList>();
 
-function renderAlbum(store: ReturnType<typeof createTestStore>, eventId?: unknown) {
+function renderAlbum(store: ReturnType<typeof createTestStore>, eventId?: number) {
   render(
     <Provider store={store}>
       <NavigationContainer>

@@ -18,7 +18,14 @@ import { switchEvent } from '@/albums/switchEvent';
 import { signInToUserPoolOnAlbumMount } from '@/session/userPoolSignIn';
 import { loadMedia } from './loadMedia';
 import { allMediaIdsLength } from './state/mediaSelectors';
+import type {
+  AlbumPickerStackOptionsProps,
+  MainStackOptionsProps,
+  MainStackScreenProps,
+  MediaListStackScreenProps,
+} from '@/navigation/paramLists';
 import { Placeholder, placeholderScreen } from '@/navigation/placeholderScreen';
+import type { Screen } from '@/navigation/Screen';
 import { theme } from '@/ui/theme';
 
 /** What the album screen calls on that other subsystems provide. */
@@ -40,16 +47,12 @@ export const albumScreenServices: AlbumScreenServices = {
 export const MEDIA_LIST_MENU_BUTTON = 'MediaListMenuButton';
 
 /** Switches to the album a link names, when it is one of the user's and not already active. */
-export function useLinkedAlbumSwitch(linkedEventId: unknown): void {
+export function useLinkedAlbumSwitch(linkedEventId: number | null | undefined): void {
   const dispatch = useAppDispatch();
   const albums = useAppSelector(allEventIds);
   const active = useAppSelector(activeEventId);
   useEffect(() => {
-    if (
-      typeof linkedEventId === 'number' &&
-      linkedEventId !== active &&
-      albums.includes(linkedEventId)
-    ) {
+    if (linkedEventId != null && linkedEventId !== active && albums.includes(linkedEventId)) {
       dispatch(albumScreenServices.switchEvent(linkedEventId));
     }
     // Only a new link switches; a later change of the active album must not switch back.
@@ -59,12 +62,12 @@ export function useLinkedAlbumSwitch(linkedEventId: unknown): void {
 
 export const mediaListScreenOptions = { headerShown: false };
 
-export function MediaListScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
+export function MediaListScreen({ route }: MediaListStackScreenProps<typeof Screen.MEDIA_LIST>) {
   const dispatch = useAppDispatch();
   const isHost = useAppSelector(currentUserIsHost);
   const mediaCount = useAppSelector(allMediaIdsLength);
   const active = useAppSelector(activeEventId);
-  useLinkedAlbumSwitch(route?.params?.eventId);
+  useLinkedAlbumSwitch(route.params?.eventId);
   useEffect(() => {
     dispatch(albumScreenServices.signInToUserPool());
   }, [dispatch]);
@@ -87,7 +90,7 @@ export function MediaListScreen({ route }: { route?: { params?: { eventId?: unkn
           <Text style={styles.menu}>☰</Text>
         </Pressable>
       </View>
-      <Placeholder routeName="MediaList" params={route?.params} />
+      <Placeholder routeName="MediaList" params={route.params} />
       {albumScreenServices.prompts.map((Prompt, index) => (
         <Prompt key={index} mediaCount={mediaCount} />
       ))}
@@ -98,31 +101,24 @@ export function MediaListScreen({ route }: { route?: { params?: { eventId?: unkn
 /** The member page's header: the member, and the role options for hosts. */
 export const guestDetailNavigationOptions = ({
   route,
-}: {
-  route: { params?: { userId?: unknown } };
-}) => {
-  const userId = Number(route.params?.userId);
+}: Pick<MainStackOptionsProps<typeof Screen.GUEST_DETAILS>, 'route'>) => {
+  const { userId } = route.params;
   return {
     header: () => <GuestDetailHeader userId={userId} />,
   };
 };
 
 /** A stand-in for one member's media; it already switches to the route's album. */
-export function GuestDetailScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
-  useLinkedAlbumSwitch(routeId(route?.params?.eventId));
-  return <Placeholder routeName="GuestDetail" params={route?.params} />;
-}
-
-/** A route's id, whether a number or a link's digits. */
-function routeId(value: unknown): unknown {
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+export function GuestDetailScreen({ route }: MainStackScreenProps<typeof Screen.GUEST_DETAILS>) {
+  useLinkedAlbumSwitch(route.params.eventId);
+  return <Placeholder routeName="GuestDetail" params={route.params} />;
 }
 
 export const filteredMediaListNavigationOptions = ({
   route,
-}: {
-  route: { params?: { date?: unknown } };
-}) => ({ title: route.params?.date ? String(route.params.date) : 'FILTERED_MEDIA_LIST' });
+}: Pick<MainStackOptionsProps<typeof Screen.FILTERED_MEDIA_LIST>, 'route'>) => ({
+  title: route.params?.date ? route.params.date : 'FILTERED_MEDIA_LIST',
+});
 export const FilteredMediaListScreen = placeholderScreen('FILTERED_MEDIA_LIST');
 
 export const favoriteScreenOptions = { title: 'favoriteScreen' };
@@ -131,7 +127,9 @@ export const FavoriteScreen = placeholderScreen('favoriteScreen');
 export const albumPickerNavigationOptions = { title: 'albumPicker' };
 export const AlbumPicker = placeholderScreen('albumPicker');
 
-export const photoPickerNavigationOptions = (_: { route: { params?: object } }) => ({
+export const photoPickerNavigationOptions = (
+  _: Pick<AlbumPickerStackOptionsProps<typeof Screen.PHOTO_PICKER>, 'route'>,
+) => ({
   title: 'photoPicker',
 });
 export const PhotoPicker = placeholderScreen('photoPicker');

@@ -135,6 +135,18 @@ export type MediaListStackScreenProps<Name extends keyof MediaListStackParamList
     MainTabsScreenProps<typeof Screen.MEDIA_LIST_TAB>
   >;
 
+/**
+ * What a screen's options are computed from: its route, and the navigation of the stack
+ * that holds it (options get the stack's own, not the one composed with the outer ones).
+ */
+export type MainStackOptionsProps<Name extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList,
+  Name
+>;
+
+export type AlbumPickerStackOptionsProps<Name extends keyof AlbumPickerStackParamList> =
+  StackScreenProps<AlbumPickerStackParamList, Name>;
+
 export type PrintProductsStackScreenProps<Name extends keyof PrintProductsStackParamList> =
   CompositeScreenProps<
     StackScreenProps<PrintProductsStackParamList, Name>,

@@ -1,16 +1,18 @@
 // Stand-ins for the media-detail subsystem's screen and zoom layer.
 import { useLinkedAlbumSwitch } from '@/media/screens';
+import type { MainStackOptionsProps, MainStackScreenProps } from '@/navigation/paramLists';
 import { Placeholder } from '@/navigation/placeholderScreen';
+import type { Screen } from '@/navigation/Screen';
 
 export const mediaDetailNavigationOptions = ({
   route,
-}: {
-  route: { params?: { mediumId?: unknown } };
-}) => ({ title: `MediaDetail ${String(route.params?.mediumId ?? '')}`.trim() });
+}: Pick<MainStackOptionsProps<typeof Screen.MEDIA_DETAILS>, 'route'>) => ({
+  title: `MediaDetail ${route.params.mediumId}`,
+});
 
-export function MediaDetailScreen({ route }: { route?: { params?: { eventId?: unknown } } }) {
-  useLinkedAlbumSwitch(route?.params?.eventId);
-  return <Placeholder routeName="MediaDetail" params={route?.params} />;
+export function MediaDetailScreen({ route }: MainStackScreenProps<typeof Screen.MEDIA_DETAILS>) {
+  useLinkedAlbumSwitch(route.params.eventId);
+  return <Placeholder routeName="MediaDetail" params={route.params} />;
 }
 
 export { ZoomProvider } from './ZoomProvider';

@@ -3,13 +3,20 @@ import { StyleSheet } from 'react-native';
 
 import { loadAlbum, named, renderWithAlbum } from '../../../test/guestsHarness';
 import { makeEvent } from '../../../test/fixtures/albums';
+import { screenProps } from '../../../test/screenProps';
+import { Screen } from '@/navigation/Screen';
 import * as share from '@/ui/platform/share';
-import GuestListScreen from './GuestListScreen';
+import GuestListScreen, { type GuestListScreenProps } from './GuestListScreen';
 import { tileGap, tileGapFor } from './guestTiles';
 
 const creator = named(1, 'Cleo');
 const host = named(2, 'Hanna');
 const guests = [named(3, 'Anna'), named(4, 'Ben'), named(5, 'Carl'), named(6, 'Dora')];
+
+/** The screen as the main stack shows it, opened with `params` (none: the active album). */
+const guestList = (params?: GuestListScreenProps['route']['params']) => (
+  <GuestListScreen {...screenProps<GuestListScreenProps>(Screen.GUEST_LIST, params)} />
+);
 
 const marginOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).marginRight;
@@ -20,7 +27,7 @@ describe('GuestListScreen', () => {
     ['two hosts and no guest (no)', [1, 2], [], false],
     ['one host and one guest (no)', [1], [3], false],
   ])('an album with %s shows the empty state', (_name, hosts, guestIds, empty) => {
-    renderWithAlbum(<GuestListScreen />, {
+    renderWithAlbum(guestList(), {
       viewer: 1,
       album: { hosts, guests: guestIds },
       members: [creator, host, ...guests],
@@ -30,7 +37,7 @@ describe('GuestListScreen', () => {
   });
 
   it('shows the sections once a reload brings a guest, without leaving the screen', () => {
-    const { store } = renderWithAlbum(<GuestListScreen />, {
+    const { store } = renderWithAlbum(guestList(), {
       viewer: 1,
       album: { hosts: [1], guests: [] },
       members: [creator],
@@ -47,7 +54,7 @@ describe('GuestListScreen', () => {
 
   it('leaves every fourth position without right margin, counting members without a record', () => {
     // Guest 4 has no record: no tile, but its place still counts.
-    renderWithAlbum(<GuestListScreen />, {
+    renderWithAlbum(guestList(), {
       viewer: 3,
       album: { hosts: [1], guests: [3, 4, 5, 6, 7, 8, 9, 10] },
       members: [
@@ -82,7 +89,7 @@ describe('GuestListScreen', () => {
     ['a guest', false, 3, [3]],
     ['a host, without guests', false, 2, []],
   ])('offers the add-host tile to %s: %s', (_name, shown, viewer, guestIds) => {
-    renderWithAlbum(<GuestListScreen />, {
+    renderWithAlbum(guestList(), {
       viewer,
       album: { hosts: [1, 2], guests: guestIds },
       members: [creator, host, ...guests],
@@ -97,7 +104,7 @@ describe('GuestListScreen', () => {
     [[1, 2], 'Admins'],
   ])('titles the hosts of %j "%s" for every viewer', (hosts, title) => {
     for (const viewer of [1, 3]) {
-      const { view } = renderWithAlbum(<GuestListScreen />, {
+      const { view } = renderWithAlbum(guestList(), {
         viewer,
         album: { hosts, guests: [3] },
         members: [creator, host, guests[0]],
@@ -111,7 +118,7 @@ describe('GuestListScreen', () => {
     [0, null],
     [12, '12'],
   ])('gives a member with %d media the badge %s', (count, badge) => {
-    renderWithAlbum(<GuestListScreen />, {
+    renderWithAlbum(guestList(), {
       viewer: 1,
       album: { hosts: [1], guests: [3] },
       members: [creator, named(3, 'Anna', { totalMedia: count })],
@@ -121,7 +128,7 @@ describe('GuestListScreen', () => {
   });
 
   it("resets a member's media and opens their page with the album", () => {
-    const { navigation, types } = renderWithAlbum(<GuestListScreen />, {
+    const { navigation, types } = renderWithAlbum(guestList(), {
       viewer: 1,
       album: { hosts: [1], guests: [3] },
       members: [creator, guests[0]],
@@ -133,7 +140,7 @@ describe('GuestListScreen', () => {
 
   it('shares the invitation text from the share tile', () => {
     const sheet = jest.spyOn(share, 'share').mockResolvedValue('shared');
-    renderWithAlbum(<GuestListScreen />, {
+    renderWithAlbum(guestList(), {
       viewer: 3,
       album: { hosts: [1], guests: [3], title: 'Garden party', inviteCode: 'ABC123' },
       members: [creator, guests[0]],
@@ -152,7 +159,7 @@ describe('GuestListScreen', () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue(new Response(null, { status: 500 }));
-    const { types } = renderWithAlbum(<GuestListScreen route={{ params: { eventId } }} />, {
+    const { types } = renderWithAlbum(guestList({ eventId }), {
       viewer: 1,
       album: { hosts: [1], guests: [3] },
       members: [creator, guests[0]],

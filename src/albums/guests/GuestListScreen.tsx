@@ -7,6 +7,8 @@ import { isLoading } from '@/core/store/selectors/interface';
 import { loadEvent } from '@/albums/loadEvent';
 import { switchEvent } from '@/albums/switchEvent';
 import { t } from '@/localisation';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
+import type { Screen } from '@/navigation/Screen';
 import { BackButton, Header } from '@/ui/headers';
 import { useTheme } from '@/ui/styles/ThemeProvider';
 import { H1 } from '@/ui/typography';
@@ -40,25 +42,7 @@ export const guestListNavigationOptions = () => ({
   header: () => <Header left={<BackButton />} title={t('guests.title')} />,
 });
 
-/** A route's album id, whether a number or a link's digits. */
-function routeAlbumId(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) {
-    return value;
-  }
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
-    return Number(value);
-  }
-  return undefined;
-}
-
-interface FocusNavigation {
-  addListener: (event: 'focus', listener: () => void) => () => void;
-}
-
-export interface GuestListScreenProps {
-  route?: { params?: { eventId?: unknown } };
-  navigation?: FocusNavigation;
-}
+export type GuestListScreenProps = MainStackScreenProps<typeof Screen.GUEST_LIST>;
 
 /** The album's hosts and guests as tiles; hosts choose new hosts here, everyone invites. */
 export default function GuestListScreen({ route, navigation }: GuestListScreenProps) {
@@ -69,7 +53,7 @@ export default function GuestListScreen({ route, navigation }: GuestListScreenPr
   const viewerIsHost = useAppSelector(currentUserIsHost);
   const refreshing = useAppSelector((state) => isLoading(state, 'loadingEvent'));
   const [addHostModalOpen, setAddHostModalOpen] = useState(false);
-  const linkedId = routeAlbumId(route?.params?.eventId);
+  const linkedId = route.params?.eventId;
 
   useEffect(() => {
     // Only an album of the user's own becomes active; any other id leaves the active one.
@@ -80,14 +64,13 @@ export default function GuestListScreen({ route, navigation }: GuestListScreenPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkedId]);
 
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    return navigation.addListener('focus', () => {
-      void dispatch(loadEvent());
-    });
-  }, [dispatch, navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        void dispatch(loadEvent());
+      }),
+    [dispatch, navigation],
+  );
 
   const refresh = useCallback(() => {
     void dispatch(loadEvent());

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEvent, currentUserIsHost } from '@/albums/state/eventsSelectors';
 import { isLoading } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
+import type { MainStackParamList } from '@/navigation/paramLists';
 import { Screen } from '@/navigation/Screen';
 import { DestructiveConfirmationModal } from '@/ui/feedback';
 import { IconTypes } from '@/ui/icons';
@@ -81,8 +82,10 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     return sync;
   }
 
-  const openScreen = (screen: string, params?: object) =>
-    navigation.navigate(Screen.ROOT_DRAWER, { screen, params });
+  const openScreen = <Name extends keyof MainStackParamList>(
+    screen: Name,
+    params?: MainStackParamList[Name],
+  ) => navigation.navigate(Screen.ROOT_DRAWER, { screen, params });
 
   return (
     <SafeAreaView

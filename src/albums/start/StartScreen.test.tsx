@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createRecordingStore } from '../../../test/createTestStore';
 import { deviceWidth } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
+import type { ErrorCode } from '@/core/types/errorCodes';
 import { t } from '@/localisation';
 import { getOnboardingSlidesByLocale } from './onboardingSlides';
 import { ONBOARDING_PAGER, onboardingDotTestId } from './OnboardingSlides';
@@ -29,7 +30,7 @@ const settle = async () => {
   });
 };
 
-function renderScreen(errorCode?: string) {
+function renderScreen(errorCode?: ErrorCode) {
   const recording = createRecordingStore();
   render(
     <Provider store={recording.store}>
@@ -82,7 +83,7 @@ describe('getOnboardingSlidesByLocale', () => {
 });
 
 describe('StartScreen', () => {
-  it.each([
+  it.each<[ErrorCode | undefined, number]>([
     ['event-deleted', 1],
     [undefined, 0],
     ['forbidden-request', 0],

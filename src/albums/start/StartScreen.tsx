@@ -7,6 +7,8 @@ import { showInfoToast } from '@/core/store/actions/toastActions';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ErrorCodes } from '@/core/types/errorCodes';
 import { t } from '@/localisation';
+import type { StartStackScreenProps } from '@/navigation/paramLists';
+import type { Screen } from '@/navigation/Screen';
 import { Button } from '@/ui/buttons';
 import { useTheme } from '@/ui/styles';
 import OnboardingSlides from './OnboardingSlides';
@@ -30,7 +32,8 @@ export interface StartScreenModals {
 }
 
 interface StartScreenProps {
-  route?: { params?: { errorCode?: string } };
+  /** Its route in the start stack, of which it reads the params. */
+  route: Pick<StartStackScreenProps<typeof Screen.START>['route'], 'params'>;
   modals: StartScreenModals;
 }
 
@@ -51,7 +54,7 @@ export default function StartScreen({ route, modals }: StartScreenProps) {
   const { CreateEventModal, JoinEventModal } = modals;
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const errorCode = route?.params?.errorCode;
+  const errorCode = route.params?.errorCode;
   const [createShown, toggleCreate] = useRecordedToggle('Opened Create-First-Event modal');
   const [joinShown, toggleJoin] = useRecordedToggle('Opened Join-First-Event modal');
 

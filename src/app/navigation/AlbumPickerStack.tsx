@@ -6,9 +6,10 @@ import {
   PhotoPicker,
   photoPickerNavigationOptions,
 } from '@/media/screens';
+import type { AlbumPickerStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 
-const AlbumPickerStackNavigator = createStackNavigator();
+const AlbumPickerStackNavigator = createStackNavigator<AlbumPickerStackParamList>();
 
 /** The pickers' own stack, shown as a sheet above the drawer. */
 export function AlbumPickerStack() {

@@ -2,17 +2,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense } from 'react';
 
 import { FlowTypes } from '@/session/state/flowTypes';
+import type { ErrorCode } from '@/core/types/errorCodes';
 import { useAppSelector } from '@/core/store/hooks';
 import { flow as flowSelector } from '@/session/state/flowSelectors';
 import StartRoute from '../start/StartRoute';
 import { usePushHandling } from '../push/usePushHandling';
 import { MainStack } from './loadMainStack';
+import type { StartStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
 
-const StartStackNavigator = createStackNavigator();
+const StartStackNavigator = createStackNavigator<StartStackParamList>();
 
-export function StartStack({ errorCode }: { errorCode?: string }) {
+export function StartStack({ errorCode }: { errorCode?: ErrorCode }) {
   return (
     <StartStackNavigator.Navigator screenOptions={sharedStackOptions}>
       <StartStackNavigator.Screen

@@ -33,10 +33,11 @@ import {
   wallPrintNavigationOptions,
 } from '@/products/screens';
 import { MainTabs } from './MainTabs';
+import type { MainStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
 
-const MainStackNavigator = createStackNavigator();
+const MainStackNavigator = createStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   const S = MainStackNavigator.Screen;

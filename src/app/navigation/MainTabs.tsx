@@ -17,12 +17,17 @@ import {
 } from '@/products/screens';
 import { t } from '@/localisation';
 import { BottomTabBar } from './BottomTabBar';
+import type {
+  MainTabsParamList,
+  MediaListStackParamList,
+  PrintProductsStackParamList,
+} from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
 
-const MediaListStackNavigator = createStackNavigator();
-const PrintProductsStackNavigator = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const MediaListStackNavigator = createStackNavigator<MediaListStackParamList>();
+const PrintProductsStackNavigator = createStackNavigator<PrintProductsStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 export function MediaListStack() {
   return (

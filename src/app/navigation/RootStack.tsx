@@ -4,10 +4,11 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { deviceWidth } from '@/core/device/constants';
 import { MainNavigator } from './MainNavigator';
 import { AlbumPickerStack, DrawerMenu } from './rootScreens';
+import type { RootDrawerParamList, RootStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 
-const RootStackNavigator = createStackNavigator();
-const Drawer = createDrawerNavigator();
+const RootStackNavigator = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 /** The drawer around both flows; it opens only when a screen asks for it. */
 export function RootDrawer() {
