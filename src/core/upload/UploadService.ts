@@ -381,9 +381,7 @@ class Uploader {
   ): Promise<{ count: number; outcome: CompletionOutcome }> {
     const ids = albumTasks.map((task) => task.id);
     ids.forEach((id) => this.reporting.add(id));
-    for (const id of ids) {
-      taskQueue.updateTask<PresignedUploadItem>(QUEUE, id, { data: { completionSent: true } });
-    }
+    taskQueue.updateTasks<PresignedUploadItem>(QUEUE, ids, { completionSent: true });
     await taskQueue.persist();
     const outcome = (await this.dispatchAsync(
       completeMediaUpload(

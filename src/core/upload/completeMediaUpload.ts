@@ -5,7 +5,8 @@ import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
 import { normalizeMedia } from '../store/schemas';
-import { decodeMediumRecord, wholeId } from '../store/schemas/decodeMediumRecords';
+import { isRecord } from '@/core/lib/isRecord';
+import { wholeId } from '../store/schemas/decodeMediumRecords';
 import type { AppThunk } from '../store/storeTypes';
 import { MediumType } from '../types/domain';
 import { reloadAlbum } from './albumOperations';
@@ -24,22 +25,21 @@ export type CompletionOutcome =
   | { accepted: false; withFailure: <A extends AppAction>(action: A) => A };
 
 /**
- * The items' medium records that can be merged. One that cannot be read (no record, no id)
- * is left out and reported; the others are merged all the same.
+ * The items' medium records that can be merged: records with an id (the normaliser decodes
+ * their fields). One that cannot be read is left out and reported; the others are merged.
  */
 function readableRecords(items: UploadItem[]): MediumRecord[] {
-  const problems: string[] = [];
   const records: MediumRecord[] = [];
   for (const item of items) {
-    const record = decodeMediumRecord(item.mediumDTO, problems);
-    if (record !== null) {
-      records.push(record);
+    const record: unknown = item.mediumDTO;
+    if (isRecord(record) && wholeId(record.id) !== null) {
+      records.push(record as MediumRecord);
     }
   }
   if (records.length < items.length) {
     crashReporting.captureMessage('Completed uploads without a readable medium record', {
       level: 'warning',
-      extra: { count: items.length - records.length, problems },
+      extra: { count: items.length - records.length },
     });
   }
   return records;

@@ -204,6 +204,22 @@ export const taskQueue = {
     }
   },
 
+  /** Lays the same data over several tasks at once, in one pass over the queue; saves. */
+  updateTasks<D extends object>(type: string, taskIds: readonly string[], data: Partial<D>): void {
+    const queue = existing(type);
+    const changing = new Set(taskIds);
+    let changed = false;
+    for (const task of queue?.tasks ?? []) {
+      if (changing.has(task.id)) {
+        task.data = { ...task.data, ...data };
+        changed = true;
+      }
+    }
+    if (changed) {
+      save();
+    }
+  },
+
   /** Takes several tasks out at once and saves at the end of the turn, without the delay. */
   removeTasks(type: string, taskIds: readonly string[]): void {
     const queue = existing(type);
