@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '@/core/config';
-import { linkParsers, parseProductsLink, type LinkSegments } from './linkParsers';
+import { linkParsers, parseLinkWithoutIds, type LinkSegments } from './linkParsers';
 import type { RootStackParamList } from './paramLists';
 import { Screen } from './Screen';
 
@@ -106,7 +106,7 @@ export function readLink(state: LinkState, userAlbumIds: readonly number[]): Lin
   if (leaf.params === undefined) {
     return state;
   }
-  const parse = linkParsers[leaf.name] ?? parseProductsLink;
+  const parse = linkParsers[leaf.name] ?? parseLinkWithoutIds;
   const params = parse(leaf.params as LinkSegments);
   if (params === null) {
     return activeAlbumState();

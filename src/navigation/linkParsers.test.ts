@@ -3,7 +3,7 @@ import {
   parseGuestListLink,
   parseMediumLink,
   parseMemberLink,
-  parseProductsLink,
+  parseLinkWithoutIds,
   readLinkId,
   type LinkParser,
 } from './linkParsers';
@@ -84,10 +84,10 @@ describe.each(patterns)('the parser of %s', (_pattern, parse, segments, params) 
   });
 });
 
-describe('the parser of the products links', () => {
+describe('the parser of the patterns without ids (the products links)', () => {
   it('passes a link without ids unchanged and refuses one with an id that is not whole', () => {
-    expect(parseProductsLink({})).toEqual({});
-    expect(parseProductsLink({ eventId: '3' })).toEqual({ eventId: 3 });
-    expect(parseProductsLink({ eventId: '-3' })).toBeNull();
+    expect(parseLinkWithoutIds({})).toEqual({});
+    expect(parseLinkWithoutIds({ eventId: '3' })).toEqual({ eventId: 3 });
+    expect(parseLinkWithoutIds({ eventId: '-3' })).toBeNull();
   });
 });

@@ -62,8 +62,8 @@ export const parseGuestListLink: LinkParser<AlbumRouteParams> = idLink('eventId'
 /** "events/:eventId/guests/:userId": the member page. */
 export const parseMemberLink: LinkParser<MemberRouteParams> = idLink('eventId', 'userId');
 
-/** "vatrikStore" and its product segments: no params of their own. */
-export const parseProductsLink: LinkParser<object> = idLink();
+/** A pattern without ids of its own: "vatrikStore" and its product segments. */
+export const parseLinkWithoutIds: LinkParser<object> = idLink();
 
 /** The parser of each route the link table leads to. */
 export const linkParsers: Readonly<Record<string, LinkParser<object>>> = {
@@ -71,9 +71,9 @@ export const linkParsers: Readonly<Record<string, LinkParser<object>>> = {
   [Screen.MEDIA_DETAILS]: parseMediumLink,
   [Screen.GUEST_LIST]: parseGuestListLink,
   [Screen.GUEST_DETAILS]: parseMemberLink,
-  [Screen.FAKE_DOOR_LANDING_PAGE]: parseProductsLink,
-  [Screen.PDP_WALL_PRINTS]: parseProductsLink,
-  [Screen.PDP_PHOTO_PRINTS]: parseProductsLink,
-  [Screen.PDP_CALENDAR]: parseProductsLink,
-  [Screen.PDP_PHOTOBOOK]: parseProductsLink,
+  [Screen.FAKE_DOOR_LANDING_PAGE]: parseLinkWithoutIds,
+  [Screen.PDP_WALL_PRINTS]: parseLinkWithoutIds,
+  [Screen.PDP_PHOTO_PRINTS]: parseLinkWithoutIds,
+  [Screen.PDP_CALENDAR]: parseLinkWithoutIds,
+  [Screen.PDP_PHOTOBOOK]: parseLinkWithoutIds,
 };
