@@ -59,7 +59,7 @@ module.exports = {
       severity: 'error',
       comment:
         'Modules import each other in a circle. Move what both need into a module below them ' +
-        '(often a types or lib module), or have the composition root (src/app/thunkServices.ts) ' +
+        '(often a types or lib module), or have the composition root (src/app/store/thunkServices.ts) ' +
         'hand it to the thunks. Import creators from their own modules, never from the action ' +
         'index (src/app/actions.ts).',
       from: {},

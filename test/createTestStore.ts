@@ -8,15 +8,22 @@ import { createMiddleware } from '../src/core/store/middleware';
 import { rootReducer } from '../src/app/store/rootReducer';
 import { createAppStore } from '../src/app/store/createAppStore';
 import type { AppStore, RootState, ThunkServices } from '../src/core/store/storeTypes';
+import type { UploadDispatch } from '../src/core/upload/UploadService';
 
 /** The thunks' HTTP client over a stand-in for the fetch client's `request` (a fake backend's). */
 export function httpOver(request: (options: RequestOptions) => Promise<ApiResponse>): HttpClient {
   return createHttpClient((options = {}) => request(options));
 }
 
-/** The app's own thunk services, with any of them replaced by a fake. */
-export function createTestServices(fakes: Partial<ThunkServices> = {}): ThunkServices {
-  return { ...createThunkServices(), ...fakes };
+/**
+ * The app's own thunk services, with any of them replaced by a fake. The upload service
+ * dispatches through `dispatch` (nowhere unless given; the stores below give their own).
+ */
+export function createTestServices(
+  fakes: Partial<ThunkServices> = {},
+  dispatch: UploadDispatch = () => undefined,
+): ThunkServices {
+  return { ...createThunkServices(dispatch), ...fakes };
 }
 
 /** The app's middleware chain, its thunks running with the test services. */
@@ -27,9 +34,13 @@ export function testMiddleware(services: ThunkServices = createTestServices()): 
 /** A fresh store with the app's real middleware chain and root reducer. */
 export function createTestStore(
   preloadedState?: Partial<RootState>,
-  services: ThunkServices = createTestServices(),
+  fakes: Partial<ThunkServices> = {},
 ): AppStore {
-  return createAppStore(services, preloadedState);
+  const store: AppStore = createAppStore(
+    createTestServices(fakes, (action) => store.dispatch(action)),
+    preloadedState,
+  );
+  return store;
 }
 
 /**
@@ -38,7 +49,7 @@ export function createTestStore(
  */
 export function createRecordingStore(
   preloadedState?: Partial<RootState>,
-  services: ThunkServices = createTestServices(),
+  fakes: Partial<ThunkServices> = {},
 ): {
   store: AppStore;
   actions: AppAction[];
@@ -49,6 +60,7 @@ export function createRecordingStore(
     actions.push(action as AppAction);
     return next(action);
   };
+  const services = createTestServices(fakes, (action) => store.dispatch(action));
   const store = createStore(
     rootReducer,
     preloadedState as RootState | undefined,

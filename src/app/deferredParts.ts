@@ -10,7 +10,7 @@ import { provideGlyphs } from '@/ui/icons/webGlyphs';
 export { default as CreateEventModal } from '@/albums/start/CreateEventModal';
 export { default as JoinEventModal } from '@/albums/start/JoinEventModal';
 export { default as DrawerMenu } from '@/albums/menu/DrawerMenu';
-export { UploadService } from '@/core/upload';
+export { createUploadService } from '@/core/upload';
 export { checkForStoreReviews } from '@/profile/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';

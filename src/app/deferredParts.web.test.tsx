@@ -1,4 +1,4 @@
-import { createTestServices } from '../../test/createTestStore';
+import { createTestServices, createTestStore } from '../../test/createTestStore';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,7 +16,6 @@ const mockParts = {
   DrawerMenu: mockPart('DrawerMenu'),
   AlbumPickerStack: mockPart('AlbumPickerStack'),
   MainStack: mockPart('MainStack'),
-  UploadService: { resume: mockUploadResume },
   checkForStoreReviews: () => mockStoreReviewCheck,
 };
 const mockWithDeferredParts = jest.fn((use: (parts: typeof mockParts) => unknown) =>
@@ -85,7 +84,10 @@ describe('the parts the browser loads after the first screen', () => {
 
   it('resumes the uploads only once the first screen is drawn', async () => {
     const loaded = loadWebModules();
-    const resumed = loaded.startTasks.resumeUploads();
+    const store = createTestStore(undefined, {
+      upload: { start: jest.fn(), resume: mockUploadResume, cancel: jest.fn(), pause: jest.fn() },
+    });
+    const resumed = store.dispatch(loaded.startTasks.resumeUploads());
     await act(async () => undefined);
     expect(mockUploadResume).not.toHaveBeenCalled();
 

@@ -1,5 +1,5 @@
 import { FakeBackend, type ScriptedReply } from '../../test/fakeBackend';
-import { createRecordingStore, createTestServices, httpOver } from '../../test/createTestStore';
+import { createRecordingStore, httpOver } from '../../test/createTestStore';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { crashReporting } from '../core/services/crashReporting';
 import { EventsActionTypes } from '../albums/state/eventsActionTypes';
@@ -23,10 +23,7 @@ const photo = (id: number, eventId = 4) => ({
 });
 
 function albumStore(activeEventId: number) {
-  const recording = createRecordingStore(
-    undefined,
-    createTestServices({ http: httpOver(mockRequest) }),
-  );
+  const recording = createRecordingStore(undefined, { http: httpOver(mockRequest) });
   recording.store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: activeEventId });
   recording.actions.length = 0;
   return recording;

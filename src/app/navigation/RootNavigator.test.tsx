@@ -38,13 +38,6 @@ jest.mock('@/core/services/supportChat', () => {
     },
   };
 });
-jest.mock('@/core/upload', () => ({
-  UploadService: {
-    resume: jest.fn(async () => {
-      order.push('uploads');
-    }),
-  },
-}));
 jest.mock('@/profile/feedback', () => ({
   checkForStoreReviews: () => () => {
     order.push('store review');
@@ -82,7 +75,16 @@ let appStateListener: (state: string) => void = () => undefined;
 const secureValues: Map<string, string> = require('expo-secure-store').__values;
 
 function renderRoot() {
-  const store = createTestStore();
+  const store = createTestStore(undefined, {
+    upload: {
+      start: jest.fn(),
+      resume: jest.fn(async () => {
+        order.push('uploads');
+      }),
+      cancel: jest.fn(),
+      pause: jest.fn(),
+    },
+  });
   render(
     <Provider store={store}>
       <RootNavigator />

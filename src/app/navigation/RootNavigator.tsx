@@ -122,7 +122,7 @@ export function RootNavigator() {
           crashReporting.captureException(error, { extra: { step: 'support chat' } });
         });
       }
-      await resumeUploads();
+      await dispatch(resumeUploads());
       void dispatch(checkForStoreReviews());
       void checkForSuccessEventSurvey();
       experiments.track('App Opened');

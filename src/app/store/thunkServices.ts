@@ -5,6 +5,8 @@ import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
 import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
+import type { UploadDispatch } from '@/core/upload/UploadService';
+import { createUpload } from './uploadService';
 
 // What the thunks get, composed here from what each feature asks of those above it.
 declare module '@/core/store/storeTypes' {
@@ -20,7 +22,7 @@ const albumOperations: AlbumOperations = {
   reloadAlbum: loadEvent,
 };
 
-/** The services the app's thunks run with. */
-export function createThunkServices(): ThunkServices {
-  return { albumMedia, albumOperations, http: createHttpClient() };
+/** The services the app's thunks run with; the upload service dispatches on the given store. */
+export function createThunkServices(dispatch: UploadDispatch): ThunkServices {
+  return { albumMedia, albumOperations, http: createHttpClient(), upload: createUpload(dispatch) };
 }

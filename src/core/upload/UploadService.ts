@@ -17,7 +17,7 @@ import {
   uploadMediaProgressed,
   type UploadProgressEntry,
 } from './uploadActionCreators';
-import { uploadDispatch } from './uploadDispatch';
+import type { UploadDispatch, UploadServiceType } from './uploadServiceTypes';
 import { isPositiveId, storedItemProblem } from './uploadDecoding';
 import type { PresignedUploadItem } from './UploadItem';
 
@@ -57,6 +57,8 @@ function byAlbum(tasks: Task[]): [number, Task[]][] {
  * persistent queue, so a run the end of the app interrupted goes on at the next start.
  */
 class Uploader {
+  constructor(private readonly dispatch: UploadDispatch) {}
+
   /** Task id -> its transfer; insertion order is start order. */
   private readonly running = new Map<string, TransferHandle>();
 
@@ -75,7 +77,7 @@ class Uploader {
       const task = taskQueue.addTask(QUEUE, item);
       return { id: task.id, uploadedBytes: 0, totalBytes: item.metadata.size };
     });
-    uploadDispatch(uploadingMedia(entries));
+    this.dispatch(uploadingMedia(entries));
     setTimeout(() => this.fill(), 0);
   }
 
@@ -92,7 +94,7 @@ class Uploader {
     if (tasks.length === 0) {
       return;
     }
-    uploadDispatch(
+    this.dispatch(
       uploadingMedia(
         tasks.map((task) => ({
           id: task.id,
@@ -153,7 +155,7 @@ class Uploader {
       handle.cancel();
     }
     this.running.clear();
-    uploadDispatch(uploadMediaCancelled());
+    this.dispatch(uploadMediaCancelled());
     for (const [eventId, tasks] of albums) {
       // A file whose completion went out may be added already: it is never deleted.
       const ids = tasks
@@ -173,7 +175,7 @@ class Uploader {
       handle.cancel();
     }
     this.running.clear();
-    uploadDispatch(uploadMediaPaused());
+    this.dispatch(uploadMediaPaused());
   }
 
   private fill(): void {
@@ -203,7 +205,7 @@ class Uploader {
         headers,
         onProgress: (bytes) => {
           if (handle && this.running.get(task.id) === handle) {
-            uploadDispatch(uploadMediaProgressed(task.id, bytes));
+            this.dispatch(uploadMediaProgressed(task.id, bytes));
           }
         },
       });
@@ -235,7 +237,7 @@ class Uploader {
     const item = task.data;
     if (reply.status === 200) {
       taskQueue.taskCompleted(QUEUE, task.id, false);
-      uploadDispatch(uploadMediaProgressed(task.id, item.metadata.size));
+      this.dispatch(uploadMediaProgressed(task.id, item.metadata.size));
     } else if (reply.status === 400 || reply.status === 403) {
       let retry = false;
       try {
@@ -298,7 +300,7 @@ class Uploader {
     }
     taskQueue.removeTask(QUEUE, task.id);
     this.dropped.push(task.id);
-    uploadDispatch(uploadMediaDropped([task.id]));
+    this.dispatch(uploadMediaDropped([task.id]));
   }
 
   /**
@@ -364,7 +366,7 @@ class Uploader {
       // Dispatched after the success toasts, so the person is left with this one. When
       // nothing of the run was added, the text must not say that the rest was.
       const error = uploadMediaError(added === 0 ? 0 : notAdded, runTaskIds);
-      uploadDispatch((withFailure ? withFailure(error) : error) as typeof error);
+      this.dispatch((withFailure ? withFailure(error) : error) as typeof error);
     });
   }
 
@@ -400,20 +402,25 @@ class Uploader {
     return { count: albumTasks.length, outcome: settled };
   }
 
-  private dispatchAsync(action: Parameters<typeof uploadDispatch>[0]): Promise<unknown> {
+  private dispatchAsync(action: Parameters<UploadDispatch>[0]): Promise<unknown> {
     const report = (error: unknown): undefined => {
       crashReporting.captureException(error);
       return undefined;
     };
     try {
-      return Promise.resolve(uploadDispatch(action)).catch(report);
+      return Promise.resolve(this.dispatch(action)).catch(report);
     } catch (error) {
       return Promise.resolve(report(error));
     }
   }
 }
 
-export type UploadServiceType = Pick<Uploader, 'start' | 'resume' | 'cancel' | 'pause'>;
+export type { UploadDispatch, UploadServiceType } from './uploadServiceTypes';
 
-/** The one upload service of the app. */
-export const UploadService: UploadServiceType = new Uploader();
+/**
+ * The upload service of the store whose `dispatch` it gets. The app root builds one where it
+ * builds the store and hands it to the thunks (`services.upload`).
+ */
+export function createUploadService(dispatch: UploadDispatch): UploadServiceType {
+  return new Uploader(dispatch);
+}

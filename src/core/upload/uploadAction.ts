@@ -5,7 +5,6 @@ import type { AppThunk } from '../store/storeTypes';
 import { prepareMedium } from './prepareMedium';
 import { presign } from './presign';
 import type { PresignedUploadItem, UploadItem, UploadMediumDTO } from './UploadItem';
-import { UploadService } from './UploadService';
 import { uploadMediaError } from './uploadActionCreators';
 
 const UNREADABLE_ASSETS_MESSAGE = 'Left out picked files that cannot be read';
@@ -82,7 +81,7 @@ async function prepareAll(
  */
 export const uploadAction =
   (eventId: number, assets: UploadableAsset[], timeZone?: string | null): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { upload }) => {
     try {
       const items = await prepareAll(eventId, assets, timeZone);
       const reply = await presign(eventId, items);
@@ -100,7 +99,7 @@ export const uploadAction =
           tempUri: item.tempUri,
         } as unknown as UploadMediumDTO,
       }));
-      UploadService.start(presigned);
+      upload.start(presigned);
     } catch (error) {
       dispatch(withException(error, uploadMediaError(0)));
     }

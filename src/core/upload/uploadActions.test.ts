@@ -13,7 +13,6 @@ import { backendRequest } from '../../../test/fakes/uploadHarness';
 import { uploadAction } from './uploadAction';
 import { uploadMediaError } from './uploadActionCreators';
 import type { UploadItem } from './UploadItem';
-import { UploadService } from './UploadService';
 
 const mockBackend = new FakeBackend();
 const mockRequest = backendRequest(mockBackend);
@@ -26,7 +25,6 @@ jest.mock('../services/http', () => ({
 jest.mock('../../albums/loadEvent', () => ({
   loadEvent: () => async () => mockReloads(),
 }));
-jest.mock('./UploadService', () => ({ UploadService: { start: jest.fn() } }));
 jest.mock('../services/crashReporting', () => ({
   ...jest.requireActual('../services/crashReporting'),
   crashReporting: {
@@ -36,7 +34,8 @@ jest.mock('../services/crashReporting', () => ({
   },
 }));
 
-const start = UploadService.start as jest.Mock;
+const start = jest.fn();
+const upload = { start, resume: jest.fn(), cancel: jest.fn(), pause: jest.fn() };
 let actions: AppAction[];
 let store: AppStore;
 
@@ -78,7 +77,7 @@ beforeEach(() => {
     rootReducer,
     applyMiddleware(
       recorder,
-      ...testMiddleware(createTestServices({ http: httpOver(mockRequest) })),
+      ...testMiddleware(createTestServices({ http: httpOver(mockRequest), upload })),
     ),
   ) as unknown as AppStore;
 });

@@ -63,15 +63,6 @@ jest.mock('../services/storage', () => {
     },
   };
 });
-jest.mock('./uploadDispatch', () => {
-  const generation = mockShared().generation;
-  return {
-    uploadDispatch: (action: unknown) =>
-      generation === mockShared().generation
-        ? mockShared().store?.dispatch(action as AppAction)
-        : undefined,
-  };
-});
 jest.mock('../services/http', () => ({
   request: (options: unknown) => mockShared().request(options),
   sleep: (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -93,7 +84,7 @@ jest.mock('../services/crashReporting', () => {
   };
 });
 
-type Service = typeof import('./UploadService').UploadService;
+type Service = ReturnType<typeof import('./UploadService').createUploadService>;
 type Queue = typeof import('./taskQueue').taskQueue;
 type UploadActionCreator = typeof import('./uploadAction').uploadAction;
 
@@ -134,13 +125,23 @@ function launchApp(): AppRun {
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
-    Object.assign(launchedServices, require('@/app/store/thunkServices').createThunkServices(), {
-      http: require('../services/http/httpClient').createHttpClient((options: unknown) =>
-        shared.request(options as never),
-      ),
-    });
+    // This launch's service reaches the store only while it is the running launch.
+    const generation = shared.generation;
+    const dispatch = (action: unknown) =>
+      generation === shared.generation ? shared.store?.dispatch(action as AppAction) : undefined;
+    const upload = require('./UploadService').createUploadService(dispatch);
+    Object.assign(
+      launchedServices,
+      require('@/app/store/thunkServices').createThunkServices(dispatch),
+      {
+        http: require('../services/http/httpClient').createHttpClient((options: unknown) =>
+          shared.request(options as never),
+        ),
+        upload,
+      },
+    );
     modules = {
-      service: require('./UploadService').UploadService,
+      service: upload,
       queue: require('./taskQueue').taskQueue,
       uploadAction: require('./uploadAction').uploadAction,
     };

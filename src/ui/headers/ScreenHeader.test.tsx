@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { UploadService } from '@/core/upload/UploadService';
 import type { RootState } from '@/core/store/store';
 
 import { createTestStore } from '../../../test/createTestStore';
@@ -26,8 +25,10 @@ const uploadOfThree = {
 };
 const downloadRunning = { visible: true, total: 3, downloaded: 1.4, progress: 0.46 };
 
+const upload = { start: jest.fn(), resume: jest.fn(), cancel: jest.fn(), pause: jest.fn() };
+
 function renderHeader(state: Partial<RootState>, props = {}) {
-  const store = createTestStore(state);
+  const store = createTestStore(state, { upload });
   const navigation = { canGoBack: () => true, goBack: jest.fn() };
   render(
     <Provider store={store}>
@@ -72,9 +73,9 @@ describe('ScreenHeader', () => {
       upload: uploadOfThree,
       download: downloadRunning,
     } as Partial<RootState>);
-    const cancel = jest
-      .spyOn(UploadService, 'cancel')
-      .mockImplementation(() => void store.dispatch({ type: 'UPLOAD_MEDIA_CANCELLED' }));
+    const cancel = upload.cancel.mockImplementation(
+      () => void store.dispatch({ type: 'UPLOAD_MEDIA_CANCELLED' }),
+    );
     act(() => fireEvent.press(screen.getByTestId('GlobalProgressBarButton')));
     expect(cancel).toHaveBeenCalledTimes(1);
     const bars = screen.getAllByTestId('GlobalProgressBar');

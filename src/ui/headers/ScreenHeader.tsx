@@ -13,7 +13,8 @@ import {
   uploadTotal,
   uploadUploaded,
 } from '@/core/store/selectors/transfers';
-import { UploadService } from '@/core/upload/UploadService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { cancelUploads } from '@/core/upload/albumOperations';
 import { t } from '@/localisation';
 
 import { IconTypes } from '../icons';
@@ -36,8 +37,6 @@ export interface ScreenHeaderProps {
   headerButtonTestId?: string;
 }
 
-const cancelUploads = () => UploadService.cancel();
-
 /**
  * The top block of list and detail screens: the header bar (a back button by
  * default), the network banner, and the app's running upload and download.
@@ -51,6 +50,7 @@ export default function ScreenHeader({
   headerButtonTestId,
 }: ScreenHeaderProps) {
   const goBack = useGoBack();
+  const dispatch = useAppDispatch();
   const uploading = useSelector(uploadProgressVisibleSelector);
   const uploaded = useSelector(uploadProgress);
   const uploadCount = useSelector(uploadTotal);
@@ -83,7 +83,7 @@ export default function ScreenHeader({
           progress={uploaded}
           text={t('progress.upload', { total: uploadCount, uploaded: uploadOrdinal })}
           buttonText={t('progress.cancel')}
-          onButtonPress={cancelUploads}
+          onButtonPress={() => dispatch(cancelUploads())}
         />
       )}
       {downloading && (
