@@ -1,4 +1,4 @@
-import { createRecordingStore } from '../../test/createTestStore';
+import { createRecordingStore, createTestStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { FakeBackend } from '../../test/fakeBackend';
 import { t } from '../localisation';
@@ -123,7 +123,7 @@ describe('deleteEvent', () => {
 describe('validateCode', () => {
   it('resolves the id of the album the code belongs to', async () => {
     backend.on('GET', '/api/v1/events/validate', { body: { id: 42, title: 'Party' } });
-    await expect(validateCode('AB12CD')).resolves.toBe(42);
+    await expect(createTestStore().dispatch(validateCode('AB12CD'))).resolves.toBe(42);
     expect(backend.requests[0].query).toEqual({ code: 'AB12CD' });
   });
 
@@ -135,7 +135,7 @@ describe('validateCode', () => {
     jest.useFakeTimers();
     try {
       backend.on('GET', '/api/v1/events/validate', reply);
-      const checking = validateCode('AB12CD');
+      const checking = createTestStore().dispatch(validateCode('AB12CD'));
       await jest.advanceTimersByTimeAsync(3500);
       await expect(checking).resolves.toBeNull();
     } finally {

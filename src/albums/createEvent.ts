@@ -6,7 +6,6 @@ import { UserType, type EventCategory } from '@/core/types/domain';
 import { accountForFirstAlbum } from './accountForFirstAlbum';
 import { sendChatAttributes } from './chatAttributes';
 import { createEventError, creatingEvent, eventCreated } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
 
@@ -21,9 +20,9 @@ export const createEvent =
     eventDate: string | null,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { albumMedia }) => {
+  async (dispatch, getState, { albumMedia, eventsApi }) => {
     dispatch(creatingEvent());
-    const reply = await eventsApiService.createEvent(title, eventDate, category);
+    const reply = await eventsApi.createEvent(title, eventDate, category);
     if (reply === null) {
       dispatch(createEventError());
       return false;
@@ -48,14 +47,14 @@ export const createFirstEvent =
     firstName: string,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { http }) => {
+  async (dispatch, getState, { eventsApi, http }) => {
     dispatch(creatingEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {
       dispatch(withException(accountFailure, createEventError()));
       return false;
     }
-    const reply = await eventsApiService.createEvent(title, eventDate, category);
+    const reply = await eventsApi.createEvent(title, eventDate, category);
     if (reply === null) {
       dispatch(createEventError());
       return false;

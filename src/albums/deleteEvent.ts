@@ -1,6 +1,5 @@
 import type { AppThunk } from '@/core/store/storeTypes';
 import { deleteEventError, deletingEvent, eventDeleted } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 
 /**
  * Deletes an album on the server. The album stays in the state, and active,
@@ -8,9 +7,9 @@ import { eventsApiService } from './eventsApiService';
  */
 export const deleteEvent =
   (eventId: number): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { eventsApi }) => {
     dispatch(deletingEvent());
-    if ((await eventsApiService.deleteEvent(eventId)) === null) {
+    if ((await eventsApi.deleteEvent(eventId)) === null) {
       dispatch(deleteEventError());
       return false;
     }

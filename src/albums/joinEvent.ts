@@ -8,7 +8,6 @@ import { changeFlowToMain } from '@/session/flowActions';
 import { accountForFirstAlbum } from './accountForFirstAlbum';
 import { sendChatAttributes } from './chatAttributes';
 import { eventJoined, joinEventError, joiningEvent } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { switchEvent } from './switchEvent';
 import { syncInviteCodes } from './syncInviteCodes';
@@ -26,7 +25,7 @@ function startSwitch(dispatch: AppDispatch, eventId: number): void {
  */
 export const joinEvent =
   (eventId: number): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState, { albumMedia }) => {
+  async (dispatch, getState, { albumMedia, eventsApi }) => {
     dispatch(joiningEvent());
     if (allEventIds(getState()).some((id) => Number(id) === eventId)) {
       dispatch(joinEventError(t('start.joinEvent.alreadyJoined')));
@@ -34,7 +33,7 @@ export const joinEvent =
       dispatch(changeFlowToMain(false));
       return undefined;
     }
-    const reply = await eventsApiService.joinEvent(eventId);
+    const reply = await eventsApi.joinEvent(eventId);
     if (reply === null) {
       return dispatch(joinEventError());
     }
@@ -54,14 +53,14 @@ export const joinEvent =
  */
 export const joinFirstEvent =
   ({ eventId, firstName }: { eventId: number; firstName: string }): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { albumMedia, http }) => {
+  async (dispatch, _getState, { albumMedia, eventsApi, http }) => {
     dispatch(joiningEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {
       dispatch(withException(accountFailure, joinEventError()));
       return false;
     }
-    const reply = await eventsApiService.joinEvent(eventId);
+    const reply = await eventsApi.joinEvent(eventId);
     if (reply === null) {
       dispatch(joinEventError());
       return false;

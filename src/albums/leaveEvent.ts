@@ -3,7 +3,6 @@ import type { AppThunk } from '@/core/store/storeTypes';
 import { logout } from '@/session/logout';
 import { LogoutTrigger } from '@/session/logoutTrigger';
 import { eventLeft, leaveEventError, leavingEvent } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { switchEvent } from './switchEvent';
 import { syncInviteCodes } from './syncInviteCodes';
 
@@ -14,9 +13,9 @@ import { syncInviteCodes } from './syncInviteCodes';
  */
 export const leaveEvent =
   (eventId: number): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { albumMedia }) => {
+  async (dispatch, getState, { albumMedia, eventsApi }) => {
     dispatch(leavingEvent());
-    if ((await eventsApiService.leaveEvent(eventId)) === null) {
+    if ((await eventsApi.leaveEvent(eventId)) === null) {
       dispatch(leaveEventError());
       return false;
     }

@@ -5,7 +5,6 @@ import type { AppThunk } from '@/core/store/storeTypes';
 import { chatAttributesOf } from './chatAttributes';
 import { eventLoaded, loadEventError, loadingEvent } from './eventActionCreators';
 import type { NormalizedEvent } from './eventRecord';
-import { eventsApiService } from './eventsApiService';
 import { memberChangeMark } from './memberChanges';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
@@ -18,7 +17,8 @@ import { syncInviteCodes } from './syncInviteCodes';
  * may predate is not applied: the album is asked for again instead.
  */
 export const loadEvent =
-  (): AppThunk<Promise<boolean | undefined>> => async (dispatch, getState) => {
+  (): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch, getState, { eventsApi }) => {
     dispatch(loadingEvent());
     const notedId = getState().entities.events.activeEventId;
     if (notedId === null || notedId === undefined) {
@@ -26,7 +26,7 @@ export const loadEvent =
       return false;
     }
     const changesBefore = memberChangeMark(Number(notedId));
-    const reply = await eventsApiService.loadEvent(Number(notedId));
+    const reply = await eventsApi.loadEvent(Number(notedId));
     if (reply === null) {
       dispatch(loadEventError());
       return false;

@@ -5,7 +5,6 @@ import { ErrorCodes } from '../core/types/errorCodes';
 import { chatAttributesOf } from './chatAttributes';
 import { eventsLoaded, loadEventsError, loadingEvents } from './eventActionCreators';
 import type { NormalizedEvent, NormalizedEventList } from './eventRecord';
-import { eventsApiService } from './eventsApiService';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
 import { resolveActiveEventId } from './resolveActiveEventId';
 import { syncInviteCodes } from './syncInviteCodes';
@@ -18,31 +17,33 @@ export type LoadEventsResult = boolean | typeof ErrorCodes.EVENT_DELETED;
  * loaded, false when the load failed, and "event-deleted" when the backend
  * lists no album for the user. Never rejects.
  */
-export const loadEvents = (): AppThunk<Promise<LoadEventsResult>> => async (dispatch) => {
-  dispatch(loadingEvents());
-  const reply = await eventsApiService.loadEvents();
-  if (reply === null) {
-    dispatch(loadEventsError());
-    return false;
-  }
-  const records = [...reply.hostedEvents, ...reply.guestEvents];
-  const normalized: NormalizedEventList = normalizeEvents(records);
+export const loadEvents =
+  (): AppThunk<Promise<LoadEventsResult>> =>
+  async (dispatch, _getState, { eventsApi }) => {
+    dispatch(loadingEvents());
+    const reply = await eventsApi.loadEvents();
+    if (reply === null) {
+      dispatch(loadEventsError());
+      return false;
+    }
+    const records = [...reply.hostedEvents, ...reply.guestEvents];
+    const normalized: NormalizedEventList = normalizeEvents(records);
 
-  const activeEventId = await resolveActiveEventId(normalized.entities.events);
-  if (activeEventId === undefined) {
-    // No album left: not a failure, but the flag must not stay raised.
-    dispatch(loadEventsError());
-    return ErrorCodes.EVENT_DELETED;
-  }
-  const activeEvent = normalized.entities.events![String(activeEventId)];
-  // A chat that fails is reported; the albums load all the same.
-  await guardVendorTask('chat', () =>
-    supportChat.updateEventAttributes(chatAttributesOf(activeEvent)),
-  );
-  const activeRecord = records.find((record) => record.id === activeEventId)!;
-  const activeSet: NormalizedEvent = normalizeSingleEvent(activeRecord);
+    const activeEventId = await resolveActiveEventId(normalized.entities.events);
+    if (activeEventId === undefined) {
+      // No album left: not a failure, but the flag must not stay raised.
+      dispatch(loadEventsError());
+      return ErrorCodes.EVENT_DELETED;
+    }
+    const activeEvent = normalized.entities.events![String(activeEventId)];
+    // A chat that fails is reported; the albums load all the same.
+    await guardVendorTask('chat', () =>
+      supportChat.updateEventAttributes(chatAttributesOf(activeEvent)),
+    );
+    const activeRecord = records.find((record) => record.id === activeEventId)!;
+    const activeSet: NormalizedEvent = normalizeSingleEvent(activeRecord);
 
-  syncInviteCodes(records.map((record) => record.inviteCode)).catch(() => undefined);
-  dispatch(eventsLoaded(normalized, activeSet, activeEventId));
-  return true;
-};
+    syncInviteCodes(records.map((record) => record.inviteCode)).catch(() => undefined);
+    dispatch(eventsLoaded(normalized, activeSet, activeEventId));
+    return true;
+  };

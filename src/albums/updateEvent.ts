@@ -2,7 +2,6 @@ import type { AppThunk } from '@/core/store/storeTypes';
 import type { EventCategory } from '../core/types/domain';
 import { eventUpdated, eventUpdateError, updatingEvent } from './eventActionCreators';
 import type { EventChanges } from './eventRecord';
-import { eventsApiService } from './eventsApiService';
 import { normalizeSingleEvent } from './normalizeEvents';
 
 /**
@@ -15,9 +14,9 @@ export const updateEvent =
     changes: EventChanges,
     category: EventCategory | null | undefined,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { eventsApi }) => {
     dispatch(updatingEvent());
-    const reply = await eventsApiService.updateEvent(eventId, changes, category);
+    const reply = await eventsApi.updateEvent(eventId, changes, category);
     if (reply === null) {
       dispatch(eventUpdateError());
       return false;

@@ -1,6 +1,6 @@
 import type { AppAction } from '@/core/store/actionTypes/appAction';
 import type { AppThunk } from '@/core/store/storeTypes';
-import { eventsApiService } from '../eventsApiService';
+import type { EventsApi } from '../eventsApiService';
 import { noteMemberChange } from '../memberChanges';
 import {
   demoteHostsError,
@@ -12,7 +12,7 @@ import {
 } from './guestActionCreators';
 import { memberFirstNames } from './memberFirstNames';
 
-type RoleRequest = (eventId: number, userId: number) => Promise<true | null>;
+type RoleRequest = (eventsApi: EventsApi, eventId: number, userId: number) => Promise<true | null>;
 
 interface RoleChange {
   start: () => AppAction;
@@ -29,13 +29,13 @@ interface RoleChange {
 const changeRoles =
   ({ start, request, done, failed }: RoleChange) =>
   (eventId: number, userIds: number[]): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { eventsApi }) => {
     if (userIds.length === 0) {
       return;
     }
     dispatch(start());
     const userNames = memberFirstNames(getState(), userIds);
-    const results = await Promise.all(userIds.map((userId) => request(eventId, userId)));
+    const results = await Promise.all(userIds.map((userId) => request(eventsApi, eventId, userId)));
     if (results.some((result) => result === true)) {
       noteMemberChange(eventId);
     }
@@ -49,7 +49,7 @@ const changeRoles =
 /** Makes the listed guests hosts of the album. */
 export const promoteGuests = changeRoles({
   start: promotingGuests,
-  request: (eventId, userId) => eventsApiService.promoteGuests(eventId, userId),
+  request: (eventsApi, eventId, userId) => eventsApi.promoteGuests(eventId, userId),
   done: guestsPromoted,
   failed: promoteGuestsError,
 });
@@ -57,7 +57,7 @@ export const promoteGuests = changeRoles({
 /** Makes the listed hosts guests of the album again. */
 export const demoteHosts = changeRoles({
   start: demotingHosts,
-  request: (eventId, userId) => eventsApiService.demoteHosts(eventId, userId),
+  request: (eventsApi, eventId, userId) => eventsApi.demoteHosts(eventId, userId),
   done: hostsDemoted,
   failed: demoteHostsError,
 });

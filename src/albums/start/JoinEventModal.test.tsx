@@ -93,7 +93,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   apiCredentials.setId(null);
-  validate.mockResolvedValue(33);
+  validate.mockImplementation(() => async () => 33);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -141,7 +141,7 @@ describe('CodeInput in the join modal', () => {
   });
 
   it("sends the code so far with the keyboard's submit key", async () => {
-    validate.mockResolvedValue(null);
+    validate.mockImplementation(() => async () => null);
     renderModal();
     await settle();
     await typeCode('ab1');
@@ -156,7 +156,9 @@ describe('CodeInput in the join modal', () => {
 
 describe('JoinEventModal', () => {
   it('keeps continue disabled until the code is complete and valid', async () => {
-    validate.mockResolvedValueOnce(null).mockResolvedValue(33);
+    validate
+      .mockImplementationOnce(() => async () => null)
+      .mockImplementation(() => async () => 33);
     renderModal();
     await settle();
     expect(continueDisabled()).toBe(true);
@@ -207,7 +209,9 @@ describe('JoinEventModal', () => {
 
   it('validates a code edited after its check again, and joins the album of the code on screen', async () => {
     apiCredentials.setId(5);
-    validate.mockResolvedValueOnce(33).mockResolvedValueOnce(44);
+    validate
+      .mockImplementationOnce(() => async () => 33)
+      .mockImplementationOnce(() => async () => 44);
     const { onDismiss } = renderModal();
     await settle();
     await typeCode('ABC123');

@@ -75,7 +75,7 @@ export default function JoinEventModal({ visible, onDismiss }: JoinEventModalPro
   /** Asks the backend for the album of a code; resolves its id, or null for none. */
   const onCodeComplete = async (code: string): Promise<number | null> => {
     const ticket = ++validation.current;
-    const eventId = await validateCode(code);
+    const eventId = await dispatch(validateCode(code));
     if (ticket === validation.current) {
       update({ codeComplete: true, codeValid: eventId !== null, eventId, validatedCode: code });
     }

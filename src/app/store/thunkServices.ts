@@ -1,4 +1,5 @@
 import type { AlbumsServices } from '@/albums/albumMedia';
+import { eventsApiService, type EventsApi } from '@/albums/eventsApiService';
 import { loadEvent } from '@/albums/loadEvent';
 import { createHttpClient, type HttpClient } from '@/core/services/http/httpClient';
 import type { ThunkServices } from '@/core/store/storeTypes';
@@ -13,6 +14,8 @@ declare module '@/core/store/storeTypes' {
   interface ThunkServices extends AlbumsServices, UploadRoadServices {
     /** The backend, through the fetch client. */
     http: HttpClient;
+    /** The album endpoints, through the events service's own client. */
+    eventsApi: EventsApi;
   }
 }
 
@@ -24,5 +27,11 @@ const albumOperations: AlbumOperations = {
 
 /** The services the app's thunks run with; the upload service dispatches on the given store. */
 export function createThunkServices(dispatch: UploadDispatch): ThunkServices {
-  return { albumMedia, albumOperations, http: createHttpClient(), upload: createUpload(dispatch) };
+  return {
+    albumMedia,
+    albumOperations,
+    http: createHttpClient(),
+    eventsApi: eventsApiService,
+    upload: createUpload(dispatch),
+  };
 }
