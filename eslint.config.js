@@ -4,6 +4,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+const lodashRoot = {
+  name: 'lodash',
+  message:
+    "Import one method (import debounce from 'lodash/debounce'): the bundler keeps all of lodash for the package root.",
+};
+
+const platformCapabilities = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Share', 'BackHandler', 'InteractionManager'],
+    message:
+      'Use @/ui/platform (alert, share, backButton, afterInteractions): the browser lacks these.',
+  },
+  {
+    name: '@react-native-community/netinfo',
+    message: 'Use netInfoService or useNetInfo of @/ui/network.',
+  },
+  { name: 'expo-keep-awake', message: 'Use keepScreenOn of @/ui/platform/keepAwake.' },
+];
+
+// One way to style (docs/architecture.md, Styles): a StyleSheet per module, themed
+// through useThemedStyles. The styles module keeps its template factory, fragment
+// function and older builder for its own interface; nothing else builds styles with them.
+const oneWayToStyle = [
+  {
+    group: ['**/styles/styled', '**/styles/css', '**/styles/buildStyles'],
+    message:
+      'Style with StyleSheet.create, or useThemedStyles for theme values (docs/architecture.md, Styles).',
+  },
+  {
+    group: ['@/ui/styles', '**/ui/styles', '../styles', '**/styles/index'],
+    importNames: ['default', 'css', 'buildStyles'],
+    message:
+      'Style with StyleSheet.create, or useThemedStyles for theme values (docs/architecture.md, Styles).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -22,18 +59,7 @@ module.exports = defineConfig([
     // The bundler does not drop unused exports: a package root brings the whole package.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx', 'jest.setup.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lodash',
-              message:
-                "Import one method (import debounce from 'lodash/debounce'): the bundler keeps all of lodash for the package root.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [lodashRoot], patterns: oneWayToStyle }],
     },
   },
   {
@@ -49,27 +75,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Share', 'BackHandler', 'InteractionManager'],
-              message:
-                'Use @/ui/platform (alert, share, backButton, afterInteractions): the browser lacks these.',
-            },
-            {
-              name: '@react-native-community/netinfo',
-              message: 'Use netInfoService or useNetInfo of @/ui/network.',
-            },
-            { name: 'expo-keep-awake', message: 'Use keepScreenOn of @/ui/platform/keepAwake.' },
-            {
-              name: 'lodash',
-              message:
-                "Import one method (import debounce from 'lodash/debounce'): the bundler keeps all of lodash for the package root.",
-            },
-          ],
-        },
+        { paths: [...platformCapabilities, lodashRoot], patterns: oneWayToStyle },
       ],
+    },
+  },
+  {
+    // The styles module itself offers the template factory and the older builder.
+    files: ['src/ui/styles/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...platformCapabilities, lodashRoot] }],
     },
   },
 ]);

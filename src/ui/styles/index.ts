@@ -10,6 +10,7 @@ export const text = StyleVars.text;
 export { CommonStyles } from './commonStyles';
 export { buildStyles } from './buildStyles';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { useThemedStyles } from './useThemedStyles';
 export { css } from './css';
 export type { StyleTemplate, ThemedProps } from './css';
 
