@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AnimatedFastImage from '../images/AnimatedFastImage';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import AvatarPlaceholder from './AvatarPlaceholder';
 
 export interface UserAvatarProps {
@@ -13,16 +14,10 @@ export interface UserAvatarProps {
 
 /** A member's circular photo, or the placeholder; drawn again only when `uri` or `size` change. */
 function UserAvatar({ uri, size }: UserAvatarProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View
-      testID="UserAvatar"
-      style={[
-        round,
-        { backgroundColor: theme.colors.secondary, alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
+    <View testID="UserAvatar" style={[round, styles.frame]}>
       {uri ? (
         <AnimatedFastImage source={{ uri }} style={round} />
       ) : (
@@ -31,5 +26,14 @@ function UserAvatar({ uri, size }: UserAvatarProps) {
     </View>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: {
+      backgroundColor: theme.colors.secondary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
 
 export default memo(UserAvatar, (a, b) => a.uri === b.uri && a.size === b.size);

@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import Icon from '../icons';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
 import { Colors } from '../theme/colors';
 import { StyleVars } from '../theme/styleVars';
+import type { Theme } from '../theme/theme';
 import LoadingIndicator from './LoadingIndicator';
 
 export interface BaseButtonProps {
@@ -53,10 +54,9 @@ export default function BaseButton({
   bubbleText,
   testID,
 }: BaseButtonProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const size = small ? styles.small : styles.normal;
   const hasText = !!text;
-  const iconOffset = small ? 20 : 25;
 
   return (
     <TouchableOpacity
@@ -64,13 +64,7 @@ export default function BaseButton({
       accessibilityRole="button"
       disabled={disabled || loading}
       onPress={loading ? undefined : onPress}
-      style={[
-        styles.container,
-        { backgroundColor: theme.colors.primary },
-        size,
-        disabled && styles.disabled,
-        style,
-      ]}
+      style={[styles.container, size, disabled && styles.disabled, style]}
     >
       {loading ? (
         <LoadingIndicator color={Colors.light} />
@@ -93,7 +87,11 @@ export default function BaseButton({
           {!!icon && (
             <View
               testID="BaseButtonIcon"
-              style={hasText ? [styles.iconAtLeft, { left: iconOffset }] : styles.iconCentred}
+              style={
+                hasText
+                  ? [styles.iconAtLeft, small ? styles.iconOffsetSmall : styles.iconOffsetNormal]
+                  : styles.iconCentred
+              }
             >
               <Icon icon={icon} color={iconColor} width={iconWidth} height={iconHeight} />
             </View>
@@ -109,32 +107,39 @@ export default function BaseButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: { justifyContent: 'center', alignItems: 'center' },
-  normal: { height: 50, borderRadius: 25, paddingHorizontal: 25 },
-  small: { height: 35, borderRadius: 20, paddingHorizontal: 20 },
-  disabled: { backgroundColor: Colors.softGrey },
-  label: {
-    fontFamily: StyleVars.text.family.bold,
-    fontSize: StyleVars.text.button.size,
-    textAlign: 'center',
-    color: Colors.light,
-  },
-  labelWithIcon: { paddingHorizontal: 20 },
-  disabledLabel: { color: Colors.light },
-  iconAtLeft: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  iconCentred: { alignItems: 'center', justifyContent: 'center' },
-  bubble: {
-    position: 'absolute',
-    top: -13.5,
-    right: 20,
-    height: 25,
-    minWidth: 25,
-    borderRadius: 12.5,
-    paddingHorizontal: 7,
-    backgroundColor: Colors.vibrant,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleText: { color: Colors.lightGray, fontFamily: StyleVars.text.family.bold, fontSize: 14 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    container: {
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: theme.colors.primary,
+    },
+    normal: { height: 50, borderRadius: 25, paddingHorizontal: 25 },
+    small: { height: 35, borderRadius: 20, paddingHorizontal: 20 },
+    disabled: { backgroundColor: Colors.softGrey },
+    label: {
+      fontFamily: StyleVars.text.family.bold,
+      fontSize: StyleVars.text.button.size,
+      textAlign: 'center',
+      color: Colors.light,
+    },
+    labelWithIcon: { paddingHorizontal: 20 },
+    disabledLabel: { color: Colors.light },
+    iconAtLeft: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+    iconOffsetNormal: { left: 25 },
+    iconOffsetSmall: { left: 20 },
+    iconCentred: { alignItems: 'center', justifyContent: 'center' },
+    bubble: {
+      position: 'absolute',
+      top: -13.5,
+      right: 20,
+      height: 25,
+      minWidth: 25,
+      borderRadius: 12.5,
+      paddingHorizontal: 7,
+      backgroundColor: Colors.vibrant,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bubbleText: { color: Colors.lightGray, fontFamily: StyleVars.text.family.bold, fontSize: 14 },
+  });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { H3, H4 } from '../typography';
 
 export interface LabelButtonProps {
@@ -19,7 +20,7 @@ const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 function defineLabelButton(Label: typeof H3, name: string) {
   function LabelButton({ text, onPress, color, left, right, style, testID }: LabelButtonProps) {
-    const theme = useTheme();
+    const styles = useThemedStyles(makeStyles);
     return (
       <TouchableOpacity
         testID={testID}
@@ -29,7 +30,7 @@ function defineLabelButton(Label: typeof H3, name: string) {
         style={[styles.row, style]}
       >
         {left}
-        <Label style={{ color: color ?? theme.colors.darkGrey }}>{text}</Label>
+        <Label style={[styles.label, color != null && { color }]}>{text}</Label>
         {right}
       </TouchableOpacity>
     );
@@ -43,6 +44,8 @@ export const LabelButton14 = defineLabelButton(H4, 'LabelButton14');
 /** A text link in the `H3` style, with optional nodes at either side. */
 export const LabelButton16 = defineLabelButton(H3, 'LabelButton16');
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    label: { color: theme.colors.darkGrey },
+  });

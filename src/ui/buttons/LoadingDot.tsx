@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 export interface LoadingDotProps {
   cx: number;
@@ -15,16 +15,22 @@ export default function LoadingDot({ cx, cy, r, fill, scale, testID }: LoadingDo
   return (
     <Animated.View
       testID={testID}
-      style={{
-        position: 'absolute',
-        left: cx - r,
-        top: cy - r,
-        width: 2 * r,
-        height: 2 * r,
-        borderRadius: r,
-        backgroundColor: fill,
-        transform: [{ scale }],
-      }}
+      style={[
+        styles.dot,
+        {
+          left: cx - r,
+          top: cy - r,
+          width: 2 * r,
+          height: 2 * r,
+          borderRadius: r,
+          backgroundColor: fill,
+          transform: [{ scale }],
+        },
+      ]}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute' },
+});

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import LoadingDot from './LoadingDot';
@@ -62,7 +62,7 @@ function LoadingIndicator({
   return (
     <View
       testID="LoadingIndicator"
-      style={{ width: 3 * size + betweenSpace, height: size, alignSelf: 'center' }}
+      style={[styles.surface, { width: 3 * size + betweenSpace, height: size }]}
     >
       {DOTS.map((i) => (
         <LoadingDot
@@ -80,3 +80,7 @@ function LoadingIndicator({
 }
 
 export default memo(LoadingIndicator);
+
+const styles = StyleSheet.create({
+  surface: { alignSelf: 'center' },
+});

@@ -1,6 +1,7 @@
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { H4 } from '../typography';
 
 export interface SecondaryButtonProps {
@@ -11,21 +12,27 @@ export interface SecondaryButtonProps {
 
 /** A small pill in the theme's primary colour with a white label. */
 export default function SecondaryButton({ text, onPress, testID }: SecondaryButtonProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        height: 34,
-        borderRadius: 17,
-        backgroundColor: theme.colors.primary,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.pill}
     >
-      <H4 style={{ color: '#FFFFFF', paddingHorizontal: 28 }}>{text}</H4>
+      <H4 style={styles.label}>{text}</H4>
     </TouchableOpacity>
   );
 }
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    pill: {
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: theme.colors.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { color: '#FFFFFF', paddingHorizontal: 28 },
+  });
