@@ -5,7 +5,7 @@ import LoadingIndicator from '../buttons/LoadingIndicator';
 import Icon, { IconTypes } from '../icons';
 import { Colors } from '../theme/colors';
 import { StyleVars } from '../theme/styleVars';
-import { actionIconColour, actionLabelColour } from './actionRowColours';
+import { actionIconColour } from './actionRowColours';
 
 export interface ActionRowItemProps {
   actionText?: string;
@@ -64,8 +64,10 @@ export default function ActionRowItem({
           <Text
             style={[
               styles.label,
-              { marginLeft: linkAction ? 12 : 22 },
-              { color: actionLabelColour(state) },
+              linkAction ? styles.labelBesideLink : styles.labelBesideIcon,
+              // The last that applies wins: default, destructive, inactive.
+              destructive && styles.destructiveLabel,
+              !active && styles.inactiveLabel,
             ]}
           >
             {actionText}
@@ -96,4 +98,8 @@ const styles = StyleSheet.create({
   leftInset: { marginLeft: 2 },
   loading: { marginLeft: 25 },
   label: { fontFamily: StyleVars.text.family.semibold, fontSize: StyleVars.text.medium.size },
+  labelBesideLink: { marginLeft: 12 },
+  labelBesideIcon: { marginLeft: 22 },
+  destructiveLabel: { color: Colors.danger },
+  inactiveLabel: { color: Colors.disabled },
 });

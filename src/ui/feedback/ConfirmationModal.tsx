@@ -66,7 +66,7 @@ export default function ConfirmationModal({
             text={cancelButtonText}
             onPress={onDismiss}
             disabled={actionInProgress}
-            style={{ marginBottom: isIphoneXType ? 40 : 20 }}
+            style={styles.cancel}
           />
         </View>
       )}
@@ -95,4 +95,5 @@ const styles = StyleSheet.create({
     marginBottom: 25,
   },
   confirm: { marginBottom: 15 },
+  cancel: { marginBottom: isIphoneXType ? 40 : 20 },
 });

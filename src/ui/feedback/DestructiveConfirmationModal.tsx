@@ -4,7 +4,8 @@ import Button from '../buttons/Button';
 import { ButtonType } from '../buttons/ButtonType';
 import { destructiveConfirmationImages } from '../images/imageRegistry';
 import BaseModal from '../modal/BaseModal';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { BodyM } from '../typography';
 
 export interface DestructiveConfirmationModalProps {
@@ -32,7 +33,7 @@ export default function DestructiveConfirmationModal({
   onConfirmation,
   actionInProgress = false,
 }: DestructiveConfirmationModalProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <BaseModal
       visible={visible}
@@ -46,9 +47,7 @@ export default function DestructiveConfirmationModal({
             resizeMode="contain"
             style={styles.picture}
           />
-          <BodyM style={[styles.description, { color: theme.colors.darkGrey }]}>
-            {description}
-          </BodyM>
+          <BodyM style={styles.description}>{description}</BodyM>
           <Button
             testID="DestructiveConfirmationConfirm"
             text={confirmButtonText}
@@ -70,10 +69,16 @@ export default function DestructiveConfirmationModal({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { marginHorizontal: 20 },
-  picture: { height: 150, width: '100%', marginBottom: 20 },
-  description: { textAlign: 'center', lineHeight: 26, marginBottom: 30 },
-  confirm: { marginBottom: 15 },
-  cancel: { marginBottom: 40 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { marginHorizontal: 20 },
+    picture: { height: 150, width: '100%', marginBottom: 20 },
+    description: {
+      textAlign: 'center',
+      lineHeight: 26,
+      marginBottom: 30,
+      color: theme.colors.darkGrey,
+    },
+    confirm: { marginBottom: 15 },
+    cancel: { marginBottom: 40 },
+  });

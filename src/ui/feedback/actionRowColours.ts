@@ -16,11 +16,3 @@ export function actionIconColour({ customIconColor, destructive, active = true }
   }
   return destructive ? Colors.danger : Colors.black;
 }
-
-/** The label's colour: the last that applies of default, destructive, inactive. */
-export function actionLabelColour({ destructive, active = true }: RowState): string | undefined {
-  if (!active) {
-    return Colors.disabled;
-  }
-  return destructive ? Colors.danger : undefined;
-}

@@ -9,10 +9,7 @@ import { useNetInfo } from './useNetInfo';
 /** The strip itself: the slow-link text on the warning colour, or the offline text on the error colour. */
 export function NetworkStrip({ slow }: { slow: boolean }) {
   return (
-    <View
-      testID="NetworkBanner"
-      style={[styles.strip, { backgroundColor: slow ? Colors.warning : Colors.error }]}
-    >
+    <View testID="NetworkBanner" style={[styles.strip, slow ? styles.slow : styles.offline]}>
       <Text numberOfLines={1} style={styles.text}>
         {t(slow ? 'network.slowConnection.notification' : 'network.noConnection.notification')}
       </Text>
@@ -37,6 +34,8 @@ export default function NetworkBanner() {
 
 const styles = StyleSheet.create({
   strip: { height: 30, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  slow: { backgroundColor: Colors.warning },
+  offline: { backgroundColor: Colors.error },
   text: {
     fontFamily: StyleVars.text.family.regular,
     fontSize: 14,

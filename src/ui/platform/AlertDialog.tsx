@@ -42,10 +42,7 @@ export default function AlertDialog({ alert, onButton, onCancel }: AlertDialogPr
                   small
                   appearance={appearanceOf(button)}
                   text={button.text ?? 'OK'}
-                  style={[
-                    styles.button,
-                    button.style === 'destructive' && { backgroundColor: '#F54F69' },
-                  ]}
+                  style={[styles.button, button.style === 'destructive' && styles.destructive]}
                   onPress={() => onButton(alert, button)}
                 />
               ))}
@@ -75,4 +72,5 @@ const styles = StyleSheet.create({
   message: { marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 20 },
   button: { marginLeft: 8, marginTop: 8 },
+  destructive: { backgroundColor: '#F54F69' },
 });
