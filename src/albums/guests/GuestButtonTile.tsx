@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Icon from '@/ui/icons';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import TileFrame from './TileFrame';
 
 export interface GuestButtonTileProps {
@@ -24,7 +24,7 @@ export default function GuestButtonTile({
   isLast,
   testID = 'GuestButtonTile',
 }: GuestButtonTileProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TileFrame
       testID={testID}
@@ -35,15 +35,7 @@ export default function GuestButtonTile({
       onPress={onPress}
     >
       <View
-        style={[
-          styles.circle,
-          {
-            width: tileSize,
-            height: tileSize,
-            borderRadius: tileSize / 2,
-            backgroundColor: theme.colors.lightGrey,
-          },
-        ]}
+        style={[styles.circle, { width: tileSize, height: tileSize, borderRadius: tileSize / 2 }]}
       >
         <Icon icon={icon} />
       </View>
@@ -51,6 +43,11 @@ export default function GuestButtonTile({
   );
 }
 
-const styles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    circle: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.lightGrey,
+    },
+  });

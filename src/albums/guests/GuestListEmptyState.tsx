@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { activeEvent } from '@/albums/state/eventsSelectors';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { BodyM, H1 } from '@/ui/typography';
 import { guestListImages } from './guestListImages';
 import { shareInviteCode } from './shareInviteCode';
@@ -12,14 +12,12 @@ import { shareInviteCode } from './shareInviteCode';
 /** Shown instead of the sections while the album has no guest and at most one host. */
 export default function GuestListEmptyState() {
   const album = useAppSelector(activeEvent);
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="GuestListEmptyState" style={styles.screen}>
       <Image source={guestListImages.emptyState} style={styles.picture} resizeMode="contain" />
       <H1 style={styles.title}>{t('guests.emptyState.title')}</H1>
-      <BodyM style={[styles.message, { color: theme.colors.darkGrey }]}>
-        {t('guests.emptyState.message')}
-      </BodyM>
+      <BodyM style={styles.message}>{t('guests.emptyState.message')}</BodyM>
       <View style={styles.button}>
         <Button
           testID="GuestListEmptyStateShare"
@@ -31,10 +29,16 @@ export default function GuestListEmptyState() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center' },
-  picture: { alignSelf: 'center', width: 240, height: 180 },
-  title: { textAlign: 'center', marginHorizontal: 67 },
-  message: { textAlign: 'center', marginTop: 8, marginHorizontal: 32 },
-  button: { marginTop: 26, marginHorizontal: 60 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, justifyContent: 'center' },
+    picture: { alignSelf: 'center', width: 240, height: 180 },
+    title: { textAlign: 'center', marginHorizontal: 67 },
+    message: {
+      textAlign: 'center',
+      marginTop: 8,
+      marginHorizontal: 32,
+      color: theme.colors.darkGrey,
+    },
+    button: { marginTop: 26, marginHorizontal: 60 },
+  });

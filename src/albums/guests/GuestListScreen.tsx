@@ -10,7 +10,7 @@ import { t } from '@/localisation';
 import type { MainStackScreenProps } from '@/navigation/paramLists';
 import type { Screen } from '@/navigation/Screen';
 import { BackButton, Header } from '@/ui/headers';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { H1 } from '@/ui/typography';
 import AddHostModal from './AddHostModal';
 import GuestListEmptyState from './GuestListEmptyState';
@@ -47,7 +47,7 @@ export type GuestListScreenProps = MainStackScreenProps<typeof Screen.GUEST_LIST
 /** The album's hosts and guests as tiles; hosts choose new hosts here, everyone invites. */
 export default function GuestListScreen({ route, navigation }: GuestListScreenProps) {
   const dispatch = useAppDispatch();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const album = useAppSelector(activeEvent);
   const albums = useAppSelector(allEventIds);
   const viewerIsHost = useAppSelector(currentUserIsHost);
@@ -98,10 +98,7 @@ export default function GuestListScreen({ route, navigation }: GuestListScreenPr
   );
 
   return (
-    <View
-      testID="GuestListScreen"
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-    >
+    <View testID="GuestListScreen" style={styles.screen}>
       {isEmpty ? (
         <GuestListEmptyState />
       ) : (
@@ -125,17 +122,25 @@ export default function GuestListScreen({ route, navigation }: GuestListScreenPr
   );
 }
 
+function SectionHeader({ id, title }: { id: string; title: string }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.header}>
+      <H1 testID={`GuestListHeader_${id}`}>{title}</H1>
+    </View>
+  );
+}
+
 const renderItem: ListRenderItem<GuestListItem> = ({ item }) =>
   item.kind === 'header' ? (
-    <View style={styles.header}>
-      <H1 testID={`GuestListHeader_${item.key}`}>{item.title}</H1>
-    </View>
+    <SectionHeader id={item.key} title={item.title} />
   ) : (
     <GuestTilesGrid row={item} testID={`GuestListRow_${item.key}`} />
   );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingTop: LIST_TOP_SPACE },
-  header: { height: HEADER_ITEM_HEIGHT, paddingLeft: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    content: { paddingTop: LIST_TOP_SPACE },
+    header: { height: HEADER_ITEM_HEIGHT, paddingLeft: 20 },
+  });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import GuestButtonTile from './GuestButtonTile';
 import GuestUserTile from './GuestUserTile';
 import {
-  gridMargins,
+  GRID_MARGIN_LEFT,
+  GRID_MARGIN_RIGHT,
   isLastInRow,
   TILE_ROW_HEIGHT,
   TILE_SIZE,
@@ -17,7 +18,7 @@ import {
  */
 export default function GuestTilesGrid({ row, testID }: { row: GuestTileRow; testID?: string }) {
   return (
-    <View testID={testID} style={[styles.row, gridMargins]}>
+    <View testID={testID} style={styles.row}>
       {row.tiles.map((tile, index) => {
         const position = row.firstPosition + index;
         const isLast = isLastInRow(position);
@@ -54,5 +55,10 @@ export default function GuestTilesGrid({ row, testID }: { row: GuestTileRow; tes
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: TILE_ROW_HEIGHT },
+  row: {
+    flexDirection: 'row',
+    height: TILE_ROW_HEIGHT,
+    marginLeft: GRID_MARGIN_LEFT,
+    marginRight: GRID_MARGIN_RIGHT,
+  },
 });

@@ -6,7 +6,7 @@ import { mediaCountByUser, userById } from '../state/usersSelectors';
 import { resetMemberMedia } from '../albumMedia';
 import { Screen } from '@/navigation/Screen';
 import { UserAvatar } from '@/ui/avatars';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { H7 } from '@/ui/typography';
 import TileFrame from './TileFrame';
 import { useGuestNavigation } from './useGuestNavigation';
@@ -22,7 +22,7 @@ export interface GuestUserTileProps {
 export default function GuestUserTile({ userId, tileSize, tileGap, isLast }: GuestUserTileProps) {
   const dispatch = useAppDispatch();
   const navigation = useGuestNavigation();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const user = useAppSelector((state) => userById(state, userId));
   const mediaCount = useAppSelector((state) => mediaCountByUser(state, userId));
   const eventId = useAppSelector(activeEventId);
@@ -44,32 +44,29 @@ export default function GuestUserTile({ userId, tileSize, tileGap, isLast }: Gue
     >
       <UserAvatar uri={user.photo?.thumbnail} size={tileSize} />
       {mediaCount != null && mediaCount !== 0 ? (
-        <View
-          testID={`GuestUserTileBadge_${userId}`}
-          style={[
-            styles.badge,
-            { backgroundColor: theme.colors.primary, borderColor: theme.colors.background },
-          ]}
-        >
-          <H7 style={[styles.count, { color: theme.colors.background }]}>{mediaCount}</H7>
+        <View testID={`GuestUserTileBadge_${userId}`} style={styles.badge}>
+          <H7 style={styles.count}>{mediaCount}</H7>
         </View>
       ) : null}
     </TileFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: -11,
-    minWidth: 30,
-    minHeight: 30,
-    paddingHorizontal: 4,
-    borderRadius: 15,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { fontSize: 12 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    badge: {
+      position: 'absolute',
+      top: 4,
+      right: -11,
+      minWidth: 30,
+      minHeight: 30,
+      paddingHorizontal: 4,
+      borderRadius: 15,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.primary,
+      borderColor: theme.colors.background,
+    },
+    count: { fontSize: 12, color: theme.colors.background },
+  });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { H6 } from '@/ui/typography';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TILE_LABEL_HEIGHT, TILE_LABEL_SPACE } from './guestTiles';
 
 export interface TileFrameProps {
@@ -26,7 +26,7 @@ export default function TileFrame({
   onPress,
   children,
 }: TileFrameProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -36,7 +36,7 @@ export default function TileFrame({
     >
       {children}
       <View style={styles.labelBox}>
-        <H6 numberOfLines={2} style={[styles.label, { color: theme.colors.primaryBlack }]}>
+        <H6 numberOfLines={2} style={styles.label}>
           {label}
         </H6>
       </View>
@@ -44,7 +44,8 @@ export default function TileFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  labelBox: { height: TILE_LABEL_HEIGHT, marginTop: TILE_LABEL_SPACE, alignItems: 'center' },
-  label: { lineHeight: 16, textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    labelBox: { height: TILE_LABEL_HEIGHT, marginTop: TILE_LABEL_SPACE, alignItems: 'center' },
+    label: { lineHeight: 16, textAlign: 'center', color: theme.colors.primaryBlack },
+  });

@@ -8,8 +8,8 @@ export type GuestTile =
 
 export const TILE_SIZE = 70;
 export const TILES_PER_ROW = 4;
-const GRID_MARGIN_LEFT = 20;
-const GRID_MARGIN_RIGHT = 24;
+export const GRID_MARGIN_LEFT = 20;
+export const GRID_MARGIN_RIGHT = 24;
 /** Space under the picture, then the label box. */
 export const TILE_LABEL_SPACE = 8;
 export const TILE_LABEL_HEIGHT = 42;
@@ -23,8 +23,6 @@ export function tileGapFor(windowWidth: number): number {
 
 /** Computed once from the window width at start; later size changes do not move the tiles. */
 export const tileGap = tileGapFor(deviceWidth);
-
-export const gridMargins = { marginLeft: GRID_MARGIN_LEFT, marginRight: GRID_MARGIN_RIGHT };
 
 /** One row of a grid: up to four tiles, the first at `firstPosition` (from 0) of the grid's list. */
 export interface GuestTileRow {

@@ -8,7 +8,7 @@ import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { copyText } from '@/ui/platform/clipboard';
 import { share } from '@/ui/platform/share';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
 import { BodyS, H1 } from '@/ui/typography';
 
@@ -24,7 +24,7 @@ export interface CodeShareProps {
 
 /** The card that shows the album's invite code, copies it on a tap and shares an invitation. */
 export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { ready } = useExperiment(Experiments.SHARE_BUTTON_EXPERIMENT);
   const trackExperimentEvent = useTrackExperimentEvent();
   const [copied, setCopied] = useState(false);
@@ -59,7 +59,7 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.colors.secondary }]}>
+    <View style={styles.card}>
       <H1>{t('menu.codeShare.title')}</H1>
       <BodyS style={styles.description}>{t('menu.codeShare.description')}</BodyS>
       <View style={styles.row}>
@@ -71,7 +71,7 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
           text={t('menu.codeShare.shareCode')}
           onPress={() => void shareCode()}
           style={styles.shareButton}
-          textStyle={[styles.shareText, { fontFamily: theme.fonts.family.muliBold }]}
+          textStyle={styles.shareText}
         />
       </View>
       <Image testID="PlusPerson" source={plusPerson} style={styles.picture} />
@@ -79,11 +79,12 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 8 },
-  description: { marginTop: 5, marginBottom: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  shareButton: { height: 34, marginLeft: 16, paddingHorizontal: 16 },
-  shareText: { fontSize: 14, lineHeight: 20 },
-  picture: { position: 'absolute', right: 16, top: -32, width: 64, height: 64 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    card: { padding: 16, borderRadius: 8, backgroundColor: theme.colors.secondary },
+    description: { marginTop: 5, marginBottom: 15 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    shareButton: { height: 34, marginLeft: 16, paddingHorizontal: 16 },
+    shareText: { fontSize: 14, lineHeight: 20, fontFamily: theme.fonts.family.muliBold },
+    picture: { position: 'absolute', right: 16, top: -32, width: 64, height: 64 },
+  });

@@ -17,7 +17,7 @@ import { DestructiveConfirmationModal } from '@/ui/feedback';
 import { IconTypes } from '@/ui/icons';
 import { runAfterInteractions } from '@/ui/platform/afterInteractions';
 import { addBackPressHandler } from '@/ui/platform/backButton';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { H1 } from '@/ui/typography';
 import CodeShare from './CodeShare';
 import DrawerStateSync from './DrawerStateSync';
@@ -28,7 +28,7 @@ import MenuItem from './MenuItem';
 
 /** The drawer's content: the active album, its rows, its invite card and the album switcher. */
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const event = useAppSelector(activeEvent);
   const isOpen = useAppSelector(menuIsOpenSelector);
@@ -91,7 +91,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     <SafeAreaView
       testID="DrawerMenu"
       edges={['top', 'bottom', 'left', 'right']}
-      style={[styles.menu, { backgroundColor: theme.colors.background }]}
+      style={styles.menu}
     >
       {isOpen ? <StatusBar style="dark" /> : null}
       <View style={styles.content}>
@@ -164,9 +164,10 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  menu: { flex: 1 },
-  content: { flex: 1, marginTop: 105, marginHorizontal: 20 },
-  title: { marginBottom: 18 },
-  card: { margin: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    menu: { flex: 1, backgroundColor: theme.colors.background },
+    content: { flex: 1, marginTop: 105, marginHorizontal: 20 },
+    title: { marginBottom: 18 },
+    card: { margin: 20 },
+  });

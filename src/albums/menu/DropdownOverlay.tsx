@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 
 /** Dims the menu behind the unfolded switcher; a tap on it folds the switcher. */
 export default function DropdownOverlay({
@@ -10,19 +10,20 @@ export default function DropdownOverlay({
   visible: boolean;
   onPress: () => void;
 }) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID="DropdownOverlay"
       onPress={onPress}
       pointerEvents={visible ? 'auto' : 'none'}
       disabled={!visible}
-      style={[
-        StyleSheet.absoluteFill,
-        visible ? { backgroundColor: theme.colors.dark, opacity: 0.5 } : styles.clear,
-      ]}
+      style={[StyleSheet.absoluteFill, visible ? styles.dimmed : styles.clear]}
     />
   );
 }
 
-const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    dimmed: { backgroundColor: theme.colors.dark, opacity: 0.5 },
+    clear: { backgroundColor: 'transparent' },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/localisation';
 import Icon, { IconTypes } from '@/ui/icons';
-import { useTheme } from '@/ui/styles';
+import { useTheme, useThemedStyles, type Theme } from '@/ui/styles';
 import { H4 } from '@/ui/typography';
 
 export interface EventActionPillProps {
@@ -18,13 +18,14 @@ export default function EventActionPill({
   openLeaveEventConfirmation,
 }: EventActionPillProps) {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.row}>
       <TouchableOpacity
         testID={currentUserIsHost ? 'EditEventPill' : 'LeaveEventPill'}
         accessibilityRole="button"
         onPress={currentUserIsHost ? openEditEventModal : openLeaveEventConfirmation}
-        style={[styles.pill, { borderColor: theme.colors.softGrey }]}
+        style={styles.pill}
       >
         <Icon
           icon={currentUserIsHost ? IconTypes.EDIT : IconTypes.EXIT}
@@ -40,15 +41,17 @@ export default function EventActionPill({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 34 },
-  pill: {
-    height: 34,
-    borderRadius: 20,
-    borderWidth: 1,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: { marginLeft: 4 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', marginBottom: 34 },
+    pill: {
+      height: 34,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: theme.colors.softGrey,
+      paddingHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    text: { marginLeft: 4 },
+  });

@@ -9,7 +9,7 @@ import { activeEvent, activeEventId, allEventIds } from '@/albums/state/eventsSe
 import { t } from '@/localisation';
 import { LogoutTrigger } from '@/session/logoutTrigger';
 import { Button, ButtonType } from '@/ui/buttons';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import CreateEventModal from '../start/CreateEventModal';
 import JoinEventModal from '../start/JoinEventModal';
 import DropdownOverlay from './DropdownOverlay';
@@ -29,7 +29,7 @@ export interface EventDropdownProps {
 
 /** The album switcher floating over the top of the drawer menu. */
 export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const event = useAppSelector(activeEvent);
   const currentId = useAppSelector(activeEventId);
@@ -64,22 +64,16 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
     }
   };
 
-  const buttonLook = (color: string) => [styles.button, { backgroundColor: color }];
-  const buttonText = [
-    styles.buttonText,
-    { color: theme.colors.background, fontFamily: theme.fonts.family.muliBold },
-  ];
-
   return (
     <>
       <DropdownOverlay visible={open} onPress={toggle} />
-      <View style={[styles.frame, { top: SWITCHER_TOP }]} pointerEvents="box-none">
+      <View style={styles.frame} pointerEvents="box-none">
         <Animated.View
           testID="EventDropdown"
           style={[
             styles.box,
+            open ? styles.boxOpen : styles.boxFolded,
             {
-              backgroundColor: open ? theme.colors.background : theme.colors.lightGrey,
               height: progress.interpolate({
                 inputRange: [0, 1],
                 outputRange: [FOLDED_HEIGHT, unfoldedHeight],
@@ -107,16 +101,16 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.createEvent')}
               onPress={() => setCreateVisible((visible) => !visible)}
-              style={[buttonLook(theme.colors.primary), styles.createButton]}
-              textStyle={buttonText}
+              style={[styles.button, styles.createButton]}
+              textStyle={styles.buttonText}
             />
             <Button
               testID={DROPDOWN_JOIN_BUTTON}
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.joinEvent')}
               onPress={() => setJoinVisible((visible) => !visible)}
-              style={[buttonLook(theme.colors.orange), styles.joinButton]}
-              textStyle={buttonText}
+              style={[styles.button, styles.joinButton]}
+              textStyle={styles.buttonText}
             />
             {withLogout ? (
               <Button
@@ -124,8 +118,8 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
                 appearance={ButtonType.SECONDARY}
                 text="Logout"
                 onPress={() => void dispatch(logout({ trigger: LogoutTrigger.CLICKED_LOGOUT }))}
-                style={buttonLook(theme.colors.darkGrey)}
-                textStyle={buttonText}
+                style={[styles.button, styles.logoutButton]}
+                textStyle={styles.buttonText}
               />
             ) : null}
           </ScrollView>
@@ -141,20 +135,35 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 20, right: 20, height: FOLDED_HEIGHT, overflow: 'visible' },
-  box: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    borderRadius: 25,
-    overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 0 },
-  },
-  button: { marginHorizontal: 20, borderWidth: 0 },
-  createButton: { marginTop: 30, marginBottom: 15 },
-  joinButton: { marginBottom: 15 },
-  buttonText: { fontSize: 18 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    frame: {
+      position: 'absolute',
+      top: SWITCHER_TOP,
+      left: 20,
+      right: 20,
+      height: FOLDED_HEIGHT,
+      overflow: 'visible',
+    },
+    box: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      borderRadius: 25,
+      overflow: 'hidden',
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 0 },
+    },
+    boxOpen: { backgroundColor: theme.colors.background },
+    boxFolded: { backgroundColor: theme.colors.lightGrey },
+    button: { marginHorizontal: 20, borderWidth: 0 },
+    createButton: { marginTop: 30, marginBottom: 15, backgroundColor: theme.colors.primary },
+    joinButton: { marginBottom: 15, backgroundColor: theme.colors.orange },
+    logoutButton: { backgroundColor: theme.colors.darkGrey },
+    buttonText: {
+      fontSize: 18,
+      color: theme.colors.background,
+      fontFamily: theme.fonts.family.muliBold,
+    },
+  });

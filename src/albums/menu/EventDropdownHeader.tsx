@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import ArrowDownIcon from '@/ui/icons/glyphs/ArrowDownIcon';
 import ArrowUpIcon from '@/ui/icons/glyphs/ArrowUpIcon';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { H2 } from '@/ui/typography';
 
 export interface EventDropdownHeaderProps {
@@ -13,7 +13,7 @@ export interface EventDropdownHeaderProps {
 
 /** The switcher's bar: its label and a chevron pointing the way it will move. */
 export default function EventDropdownHeader({ open, onPress, label }: EventDropdownHeaderProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID="EventDropdownHeader"
@@ -21,7 +21,7 @@ export default function EventDropdownHeader({ open, onPress, label }: EventDropd
       onPress={onPress}
       style={styles.row}
     >
-      <H2 numberOfLines={1} style={[styles.label, { color: theme.colors.primaryBlack }]}>
+      <H2 numberOfLines={1} style={styles.label}>
         {label}
       </H2>
       {open ? <ArrowUpIcon /> : <ArrowDownIcon />}
@@ -29,13 +29,14 @@ export default function EventDropdownHeader({ open, onPress, label }: EventDropd
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { marginRight: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      height: 50,
+      paddingHorizontal: 16,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    label: { marginRight: 8, color: theme.colors.primaryBlack },
+  });

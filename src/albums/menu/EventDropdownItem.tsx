@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { activeEventId, eventById } from '@/albums/state/eventsSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { CheckMark } from '@/ui/options';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { H2 } from '@/ui/typography';
 
 export interface EventDropdownItemProps {
@@ -13,7 +13,7 @@ export interface EventDropdownItemProps {
 
 /** One album of the switcher; the active one is filled and checked. */
 export default function EventDropdownItem({ eventId, onPress }: EventDropdownItemProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const event = useAppSelector((state) => eventById(state, eventId));
   const isActive = useAppSelector((state) => activeEventId(state) === eventId);
   return (
@@ -24,9 +24,9 @@ export default function EventDropdownItem({ eventId, onPress }: EventDropdownIte
       // into its accessibility state.
       aria-selected={isActive}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: isActive ? theme.colors.lightGrey : 'transparent' }]}
+      style={[styles.row, isActive ? styles.activeRow : styles.idleRow]}
     >
-      <H2 numberOfLines={1} style={[styles.title, { fontFamily: theme.fonts.family.muliSemiBold }]}>
+      <H2 numberOfLines={1} style={styles.title}>
         {event?.title ?? ''}
       </H2>
       <CheckMark selected={isActive} />
@@ -34,13 +34,16 @@ export default function EventDropdownItem({ eventId, onPress }: EventDropdownIte
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { flexShrink: 1, marginRight: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      height: 50,
+      paddingHorizontal: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    activeRow: { backgroundColor: theme.colors.lightGrey },
+    idleRow: { backgroundColor: 'transparent' },
+    title: { flexShrink: 1, marginRight: 8, fontFamily: theme.fonts.family.muliSemiBold },
+  });

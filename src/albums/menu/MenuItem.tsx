@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IconTypes } from '@/ui/icons';
 import type { GlyphProps } from '@/ui/icons';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { BodyM, H2 } from '@/ui/typography';
 import { ComponentGalleryIcon, FavoriteListIcon, MemberIcon, WebAppIcon } from './glyphs';
 
@@ -24,7 +24,7 @@ export interface MenuItemProps {
 
 /** One row of the drawer menu: glyph, label and an optional badge at the right. */
 export default function MenuItem({ icon, text, badge, onPress, testID }: MenuItemProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const Glyph = rowGlyphs[icon];
   return (
     <TouchableOpacity
@@ -35,28 +35,27 @@ export default function MenuItem({ icon, text, badge, onPress, testID }: MenuIte
     >
       <View style={styles.start}>
         <View style={styles.glyph}>{Glyph ? <Glyph /> : null}</View>
-        <BodyM
-          style={[
-            styles.text,
-            { fontFamily: theme.fonts.family.muliSemiBold, color: theme.colors.primaryBlack },
-          ]}
-        >
-          {text}
-        </BodyM>
+        <BodyM style={styles.text}>{text}</BodyM>
       </View>
-      {badge !== undefined ? <H2 style={{ color: theme.colors.primary }}>{badge}</H2> : null}
+      {badge !== undefined ? <H2 style={styles.badge}>{badge}</H2> : null}
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  start: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 34, alignItems: 'center' },
-  text: { marginLeft: 12 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    start: { flexDirection: 'row', alignItems: 'center' },
+    glyph: { width: 34, alignItems: 'center' },
+    text: {
+      marginLeft: 12,
+      fontFamily: theme.fonts.family.muliSemiBold,
+      color: theme.colors.primaryBlack,
+    },
+    badge: { color: theme.colors.primary },
+  });

@@ -4,13 +4,13 @@ import { t } from '@/localisation';
 import { Button, LabelButton14 } from '@/ui/buttons';
 import { images } from '@/ui/images';
 import { BaseModal } from '@/ui/modal';
-import { useTheme } from '@/ui/styles/ThemeProvider';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { BodyM, H1 } from '@/ui/typography';
 import { useInviteFriendsModal } from './useInviteFriendsModal';
 
 /** The sheet inviting the user to share the album's code while it has hardly any members. */
 export default function InviteFriendsModal() {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { modalVisible, onSharePress, onDoNotShowPress, onDismiss } = useInviteFriendsModal();
   return (
     <BaseModal
@@ -24,7 +24,7 @@ export default function InviteFriendsModal() {
             style={styles.picture}
           />
           <H1 style={styles.centred}>{t('inviteFriendsModal.title')}</H1>
-          <BodyM style={[styles.centred, styles.description, { color: theme.colors.darkGrey }]}>
+          <BodyM style={[styles.centred, styles.description]}>
             {t('inviteFriendsModal.description')}
           </BodyM>
           <Button
@@ -44,10 +44,11 @@ export default function InviteFriendsModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { marginHorizontal: 20, alignItems: 'stretch', paddingBottom: 20 },
-  picture: { height: 160, width: '100%' },
-  centred: { textAlign: 'center', marginTop: 16 },
-  description: { marginBottom: 24 },
-  cancel: { marginTop: 16 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { marginHorizontal: 20, alignItems: 'stretch', paddingBottom: 20 },
+    picture: { height: 160, width: '100%' },
+    centred: { textAlign: 'center', marginTop: 16 },
+    description: { marginBottom: 24, color: theme.colors.darkGrey },
+    cancel: { marginTop: 16 },
+  });

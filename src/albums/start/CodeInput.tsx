@@ -9,7 +9,7 @@ import {
 
 import { deviceWidth } from '@/core/device/constants';
 import { t } from '@/localisation';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { getTestId, TEST_IDS } from '@/ui/testIds';
 import { H6 } from '@/ui/typography';
 
@@ -62,7 +62,7 @@ export default function CodeInput({
   onCodeEnter,
   onCodeComplete,
 }: CodeInputProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const boxes = useRef<(TextInput | null)[]>([]);
   const [lastBoxTyped, setLastBoxTyped] = useState(false);
   // What the boxes hold right now, for key presses that arrive before the next render.
@@ -178,21 +178,14 @@ export default function CodeInput({
             selectTextOnFocus
             style={[
               styles.box,
-              {
-                width: size.width,
-                height: size.height,
-                backgroundColor: theme.colors.lightGrey,
-                borderColor: valid ? 'transparent' : theme.colors.error,
-                fontFamily: theme.fonts.family.muliBold,
-                fontSize: theme.fonts.size.extraLarge,
-                color: theme.colors.primaryBlack,
-              },
+              valid ? styles.validBox : styles.invalidBox,
+              { width: size.width, height: size.height },
             ]}
           />
         ))}
       </View>
       {!valid && (
-        <H6 testID="CodeInputError" style={[styles.error, { color: theme.colors.error }]}>
+        <H6 testID="CodeInputError" style={styles.error}>
           {t('start.joinEvent.code.error')}
         </H6>
       )}
@@ -200,8 +193,20 @@ export default function CodeInput({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { borderRadius: 8, borderWidth: 1, textAlign: 'center', padding: 0 },
-  error: { textAlign: 'center', marginTop: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between' },
+    box: {
+      borderRadius: 8,
+      borderWidth: 1,
+      textAlign: 'center',
+      padding: 0,
+      backgroundColor: theme.colors.lightGrey,
+      fontFamily: theme.fonts.family.muliBold,
+      fontSize: theme.fonts.size.extraLarge,
+      color: theme.colors.primaryBlack,
+    },
+    validBox: { borderColor: 'transparent' },
+    invalidBox: { borderColor: theme.colors.error },
+    error: { textAlign: 'center', marginTop: 8, color: theme.colors.error },
+  });

@@ -14,7 +14,7 @@ import { updateUser } from '@/session/updateUser';
 import { Button } from '@/ui/buttons';
 import { InputField } from '@/ui/inputs';
 import { BaseModal } from '@/ui/modal';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
 import { BodyM, BodyS } from '@/ui/typography';
 import { createEvent, createFirstEvent } from '../createEvent';
@@ -43,7 +43,7 @@ interface CreateFormProps {
 
 /** The form itself: made afresh each time the sheet's content is shown. */
 function CreateEventFormView({ onDismiss, nameInputDisabled, authenticated }: CreateFormProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const creating = useAppSelector((state) => isLoading(state, 'creatingEvent'));
@@ -152,9 +152,7 @@ function CreateEventFormView({ onDismiss, nameInputDisabled, authenticated }: Cr
           />
         )}
       />
-      <BodyS style={[styles.hint, { color: theme.colors.darkGrey }]}>
-        {t('start.createEvent.hint')}
-      </BodyS>
+      <BodyS style={styles.hint}>{t('start.createEvent.hint')}</BodyS>
       <Button
         testID={CREATE_EVENT_BUTTON}
         text={t('start.createEvent.createButton')}
@@ -192,8 +190,9 @@ export default function CreateEventModal({
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  description: { textAlign: 'center', marginVertical: 24 },
-  hint: { textAlign: 'left', marginBottom: 24 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    description: { textAlign: 'center', marginVertical: 24 },
+    hint: { textAlign: 'left', marginBottom: 24, color: theme.colors.darkGrey },
+  });

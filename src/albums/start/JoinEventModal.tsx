@@ -145,7 +145,7 @@ export default function JoinEventModal({ visible, onDismiss }: JoinEventModalPro
         loading={loading}
         disabled={!(state.codeComplete && state.codeValid)}
         onPress={onContinue}
-        style={{ marginTop: state.codeValid ? 44 : 18 }}
+        style={state.codeValid ? styles.continueAfterCode : styles.continueAfterError}
       />
     </>
   );
@@ -203,4 +203,6 @@ export default function JoinEventModal({ visible, onDismiss }: JoinEventModalPro
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   hint: { textAlign: 'center', marginVertical: 24 },
+  continueAfterCode: { marginTop: 44 },
+  continueAfterError: { marginTop: 18 },
 });

@@ -12,7 +12,7 @@ import { deviceWidth, statusBarHeight } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { t } from '@/localisation';
 import Icon, { IconTypes } from '@/ui/icons';
-import { useTheme } from '@/ui/styles';
+import { useTheme, useThemedStyles, type Theme } from '@/ui/styles';
 import { H3 } from '@/ui/typography';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
 
@@ -30,6 +30,7 @@ function recordSlide(index: number) {
 /** The pager of the three slides that present the app, with the logo above and dots below. */
 export default function OnboardingSlides() {
   const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
 
@@ -55,19 +56,7 @@ export default function OnboardingSlides() {
   const renderSlide = ({ item }: { item: OnboardingSlide }) => (
     <View style={styles.page}>
       <View style={styles.titleBox}>
-        <H3
-          style={[
-            styles.title,
-            {
-              fontSize: theme.fonts.size.large,
-              lineHeight: theme.fonts.lineHeight.large,
-              fontFamily: theme.fonts.family.muliBold,
-              color: theme.colors.primaryBlack,
-            },
-          ]}
-        >
-          {t(item.titleKey)}
-        </H3>
+        <H3 style={styles.title}>{t(item.titleKey)}</H3>
       </View>
       <Image source={item.picture} resizeMode="contain" style={styles.picture} />
     </View>
@@ -75,7 +64,7 @@ export default function OnboardingSlides() {
 
   return (
     <View style={styles.root}>
-      <View style={[styles.logo, { top: statusBarHeight + 10 }]}>
+      <View style={styles.logo}>
         <Icon icon={IconTypes.TRELLUNE_LOGO} color={theme.colors.primaryBlack} />
       </View>
       <FlatList
@@ -101,10 +90,7 @@ export default function OnboardingSlides() {
           <View
             key={slide.titleKey}
             testID={onboardingDotTestId(index)}
-            style={[
-              styles.dot,
-              { backgroundColor: theme.colors.primaryBlack, opacity: index === shown ? 1 : 0.3 },
-            ]}
+            style={[styles.dot, index === shown ? styles.shownDot : styles.otherDot]}
           />
         ))}
       </View>
@@ -112,20 +98,42 @@ export default function OnboardingSlides() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
-  page: { width: deviceWidth, flex: 1, justifyContent: 'flex-end' },
-  titleBox: { flex: 1, justifyContent: 'center', paddingTop: 70, paddingHorizontal: 20 },
-  title: { textAlign: 'center' },
-  picture: { width: deviceWidth, height: PICTURE_HEIGHT },
-  dots: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 4 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    logo: {
+      position: 'absolute',
+      top: statusBarHeight + 10,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      zIndex: 1,
+    },
+    page: { width: deviceWidth, flex: 1, justifyContent: 'flex-end' },
+    titleBox: { flex: 1, justifyContent: 'center', paddingTop: 70, paddingHorizontal: 20 },
+    title: {
+      textAlign: 'center',
+      fontSize: theme.fonts.size.large,
+      lineHeight: theme.fonts.lineHeight.large,
+      fontFamily: theme.fonts.family.muliBold,
+      color: theme.colors.primaryBlack,
+    },
+    picture: { width: deviceWidth, height: PICTURE_HEIGHT },
+    dots: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'center',
+    },
+    dot: {
+      width: 5,
+      height: 5,
+      borderRadius: 2.5,
+      marginHorizontal: 4,
+      backgroundColor: theme.colors.primaryBlack,
+    },
+    shownDot: { opacity: 1 },
+    otherDot: { opacity: 0.3 },
+  });

@@ -10,7 +10,7 @@ import { t } from '@/localisation';
 import type { StartStackScreenProps } from '@/navigation/paramLists';
 import type { Screen } from '@/navigation/Screen';
 import { Button } from '@/ui/buttons';
-import { useTheme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import OnboardingSlides from './OnboardingSlides';
 import type { ComponentType } from 'react';
 
@@ -52,7 +52,7 @@ function useRecordedToggle(eventTitle: string): [boolean, () => void] {
 /** The one screen of the start flow: the slides, and the ways into an album. */
 export default function StartScreen({ route, modals }: StartScreenProps) {
   const { CreateEventModal, JoinEventModal } = modals;
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const errorCode = route.params?.errorCode;
   const [createShown, toggleCreate] = useRecordedToggle('Opened Create-First-Event modal');
@@ -65,10 +65,7 @@ export default function StartScreen({ route, modals }: StartScreenProps) {
   }, [dispatch, errorCode]);
 
   return (
-    <View
-      testID={START_SCREEN}
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
-    >
+    <View testID={START_SCREEN} style={styles.screen}>
       <OnboardingSlides />
       <SafeAreaView edges={['bottom']} style={styles.buttons}>
         <Button
@@ -80,7 +77,7 @@ export default function StartScreen({ route, modals }: StartScreenProps) {
           testID={START_JOIN_BUTTON}
           text={t('start.buttons.joinEvent')}
           onPress={toggleJoin}
-          style={[styles.second, { backgroundColor: theme.colors.orange }]}
+          style={styles.second}
         />
       </SafeAreaView>
       <JoinEventModal visible={joinShown} onDismiss={toggleJoin} />
@@ -89,8 +86,9 @@ export default function StartScreen({ route, modals }: StartScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  buttons: { paddingHorizontal: 40, paddingTop: 20, paddingBottom: 20 },
-  second: { marginTop: 15 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    buttons: { paddingHorizontal: 40, paddingTop: 20, paddingBottom: 20 },
+    second: { marginTop: 15, backgroundColor: theme.colors.orange },
+  });
