@@ -26,7 +26,7 @@ import type {
 } from '@/navigation/paramLists';
 import { Placeholder, placeholderScreen } from '@/navigation/placeholderScreen';
 import type { Screen } from '@/navigation/Screen';
-import { theme } from '@/ui/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 
 /** What the album screen calls on that other subsystems provide. */
 export interface AlbumScreenServices {
@@ -63,6 +63,7 @@ export function useLinkedAlbumSwitch(linkedEventId: number | null | undefined): 
 export const mediaListScreenOptions = { headerShown: false };
 
 export function MediaListScreen({ route }: MediaListStackScreenProps<typeof Screen.MEDIA_LIST>) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const isHost = useAppSelector(currentUserIsHost);
   const mediaCount = useAppSelector(allMediaIdsLength);
@@ -134,8 +135,9 @@ export const photoPickerNavigationOptions = (
 });
 export const PhotoPicker = placeholderScreen('photoPicker');
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  menu: { fontSize: 24, color: theme.colors.dark },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    menu: { fontSize: 24, color: theme.colors.dark },
+  });

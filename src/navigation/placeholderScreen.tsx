@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/ui/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 
 /** The test id a stand-in screen carries: "Placeholder" followed by its route name. */
 export const placeholderTestId = (routeName: string) => `Placeholder-${routeName}`;
@@ -14,6 +14,7 @@ interface PlaceholderProps {
 
 /** A stand-in for a screen whose own subsystem has not drawn it yet. */
 export function Placeholder({ routeName, params, children }: PlaceholderProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID={placeholderTestId(routeName)} style={styles.screen}>
       <Text style={styles.name}>{routeName}</Text>
@@ -36,13 +37,14 @@ export function placeholderScreen(routeName: string) {
   return PlaceholderScreen;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
-  name: { color: theme.colors.dark, fontSize: 16 },
-  params: { color: theme.colors.darkGrey, fontSize: 12, marginTop: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.background,
+    },
+    name: { color: theme.colors.dark, fontSize: 16 },
+    params: { color: theme.colors.darkGrey, fontSize: 12, marginTop: 8 },
+  });

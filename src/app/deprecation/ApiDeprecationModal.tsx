@@ -8,7 +8,7 @@ import { apiIsDeprecated } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
 import { BaseModal } from '@/ui/modal';
-import { theme } from '@/ui/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { openStoreLink } from './openStoreLink';
 
 export const DEPRECATION_STORE_BUTTON = 'ApiDeprecationStoreButton';
@@ -20,6 +20,7 @@ const platform = OS === 'ios' ? 'ios' : 'android';
  * version is no longer served: it cannot be closed, and leads to the app's store page.
  */
 export function ApiDeprecationModal() {
+  const styles = useThemedStyles(makeStyles);
   const deprecated = useAppSelector(apiIsDeprecated);
   if (!deprecated) {
     return null;
@@ -52,15 +53,16 @@ export function ApiDeprecationModal() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flex: 1 },
-  explanationArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  explanation: {
-    textAlign: 'center',
-    fontFamily: theme.fonts.family.muliExtraLight,
-    fontSize: theme.fonts.size.large,
-    lineHeight: theme.fonts.lineHeight.large,
-    color: theme.colors.dark,
-  },
-  button: { marginHorizontal: 20, marginBottom: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    content: { flex: 1 },
+    explanationArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+    explanation: {
+      textAlign: 'center',
+      fontFamily: theme.fonts.family.muliExtraLight,
+      fontSize: theme.fonts.size.large,
+      lineHeight: theme.fonts.lineHeight.large,
+      color: theme.colors.dark,
+    },
+    button: { marginHorizontal: 20, marginBottom: 20 },
+  });

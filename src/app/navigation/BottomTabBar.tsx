@@ -14,7 +14,8 @@ import {
 } from '@/ui/icons/interface';
 import { UserAvatar } from '@/ui/avatars';
 import { TEST_IDS } from '@/ui/testIds';
-import { Colors, theme } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { Screen } from '../../navigation/Screen';
 
 export const bottomTabBarHeight = 50;
@@ -27,6 +28,7 @@ export const tabPressEvents: Record<string, string> = {
 
 /** The profile tab's icon: the user's photo in a small circle, ringed while active. */
 export function ProfileIconAvatar({ active }: { active: boolean }) {
+  const styles = useThemedStyles(makeStyles);
   const thumbnail = useAppSelector(currentUserThumbnail);
   return (
     <View testID="ProfileIconAvatar" style={[styles.avatar, active && styles.avatarActive]}>
@@ -60,6 +62,7 @@ export function TabBarItem({
   onPress,
   testID,
 }: TabBarItemProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testID}
@@ -88,6 +91,7 @@ export function isTabBarHidden(state: BottomTabBarProps['state']): boolean {
 }
 
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   if (isTabBarHidden(state)) {
     return null;
@@ -130,27 +134,28 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    borderTopWidth: 1,
-    borderTopColor: Colors.lightGray,
-    backgroundColor: Colors.light,
-  },
-  row: {
-    height: bottomTabBarHeight,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
-  item: { alignItems: 'center', justifyContent: 'center', paddingTop: 7, paddingBottom: 8 },
-  label: {
-    marginTop: 4,
-    fontFamily: theme.fonts.family.muliBold,
-    fontSize: theme.fonts.size.extraSmall,
-    lineHeight: theme.fonts.lineHeight.tiny,
-  },
-  labelActive: { color: theme.colors.primaryBlack },
-  labelInactive: { color: theme.colors.darkGrey },
-  avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
-  avatarActive: { borderWidth: 1, borderColor: theme.colors.primaryBlack },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    bar: {
+      borderTopWidth: 1,
+      borderTopColor: Colors.lightGray,
+      backgroundColor: Colors.light,
+    },
+    row: {
+      height: bottomTabBarHeight,
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+    },
+    item: { alignItems: 'center', justifyContent: 'center', paddingTop: 7, paddingBottom: 8 },
+    label: {
+      marginTop: 4,
+      fontFamily: theme.fonts.family.muliBold,
+      fontSize: theme.fonts.size.extraSmall,
+      lineHeight: theme.fonts.lineHeight.tiny,
+    },
+    labelActive: { color: theme.colors.primaryBlack },
+    labelInactive: { color: theme.colors.darkGrey },
+    avatar: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
+    avatarActive: { borderWidth: 1, borderColor: theme.colors.primaryBlack },
+  });

@@ -3,7 +3,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { deviceHeight, deviceWidth, isIOS } from '../../core/device/constants';
 import { LoadingIndicator } from '../../ui/buttons';
-import { Colors, theme } from '../../ui/theme';
+import { Colors } from '../../ui/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { startupPictures } from '@/ui/images/imageRegistry';
 
 export interface SplashLoadingViewProps {
@@ -24,6 +25,7 @@ export const ringPercent = (progress: number): number =>
   Math.max(1, Math.floor(100 * Math.min(1, Math.max(0, progress))));
 
 function ProgressRing({ progress }: { progress: number }) {
+  const styles = useThemedStyles(makeStyles);
   const percent = ringPercent(progress);
   const radius = (RING - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -67,6 +69,7 @@ export function SplashLoadingView({
   hideProgress = false,
   picture = startupPictures.splash,
 }: SplashLoadingViewProps) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="SplashLoadingView" style={[styles.screen, !picture && styles.withoutPicture]}>
       {isIOS ? <StatusBar barStyle="dark-content" /> : null}
@@ -92,34 +95,35 @@ export function SplashLoadingView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.light },
-  // Light texts need a dark ground where the build carries no splash picture.
-  withoutPicture: { backgroundColor: Colors.dark },
-  picture: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: deviceHeight },
-  foot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 60,
-  },
-  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  percent: { color: Colors.light, fontSize: theme.fonts.size.extraSmall },
-  title: {
-    marginTop: 16,
-    textAlign: 'center',
-    color: Colors.light,
-    fontFamily: theme.fonts.family.muliBold,
-    fontSize: theme.fonts.size.medium,
-  },
-  message: {
-    marginTop: 4,
-    textAlign: 'center',
-    color: Colors.light,
-    fontFamily: theme.fonts.family.muliRegular,
-    fontSize: theme.fonts.size.small,
-  },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.light },
+    // Light texts need a dark ground where the build carries no splash picture.
+    withoutPicture: { backgroundColor: Colors.dark },
+    picture: { position: 'absolute', top: 0, left: 0, width: deviceWidth, height: deviceHeight },
+    foot: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      paddingHorizontal: 20,
+      paddingBottom: 60,
+    },
+    ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
+    percent: { color: Colors.light, fontSize: theme.fonts.size.extraSmall },
+    title: {
+      marginTop: 16,
+      textAlign: 'center',
+      color: Colors.light,
+      fontFamily: theme.fonts.family.muliBold,
+      fontSize: theme.fonts.size.medium,
+    },
+    message: {
+      marginTop: 4,
+      textAlign: 'center',
+      color: Colors.light,
+      fontFamily: theme.fonts.family.muliRegular,
+      fontSize: theme.fonts.size.small,
+    },
+  });
