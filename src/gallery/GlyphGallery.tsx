@@ -6,17 +6,20 @@ import ArrowDownIcon from '../ui/icons/glyphs/ArrowDownIcon';
 import ArrowUpIcon from '../ui/icons/glyphs/ArrowUpIcon';
 import type { GlyphProps } from '../ui/icons/glyphs/defineGlyph';
 import * as InterfaceGlyphs from '../ui/icons/interface';
+import { useThemedStyles } from '../ui/styles';
 import { useAppFonts } from '../ui/theme/fonts';
-import { theme } from '../ui/theme/theme';
+import { theme, type Theme } from '../ui/theme/theme';
 
 const light = '#FFFFFF';
 const dark = theme.colors.dark;
 
 function Tile({ background, children }: { background: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return <View style={[styles.tile, { backgroundColor: background }]}>{children}</View>;
 }
 
 function Cell({ label, testID, children }: { label: string; testID: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.variants}>{children}</View>
@@ -26,6 +29,7 @@ function Cell({ label, testID, children }: { label: string; testID: string; chil
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
@@ -92,6 +96,7 @@ const specialVariants: [string, IconProps][] = [
 
 /** A development page of every glyph in its variants. */
 export default function GlyphGallery() {
+  const styles = useThemedStyles(makeStyles);
   const fonts = useAppFonts();
   return (
     <ScrollView testID="GlyphGallery" style={styles.page} contentContainerStyle={styles.content}>
@@ -128,22 +133,23 @@ export default function GlyphGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 12 },
-  section: { marginBottom: 16 },
-  title: { fontSize: theme.fonts.size.large, fontWeight: '700', marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    margin: 4,
-    padding: 6,
-    borderWidth: 1,
-    borderColor: theme.colors.softGrey,
-    borderRadius: 6,
-    maxWidth: 360,
-  },
-  variants: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  tile: { margin: 2, padding: 6, minWidth: 36, minHeight: 36, borderRadius: 4 },
-  label: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey, marginTop: 4 },
-  footer: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey50 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    content: { padding: 12 },
+    section: { marginBottom: 16 },
+    title: { fontSize: theme.fonts.size.large, fontWeight: '700', marginBottom: 8 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: {
+      margin: 4,
+      padding: 6,
+      borderWidth: 1,
+      borderColor: theme.colors.softGrey,
+      borderRadius: 6,
+      maxWidth: 360,
+    },
+    variants: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+    tile: { margin: 2, padding: 6, minWidth: 36, minHeight: 36, borderRadius: 4 },
+    label: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey, marginTop: 4 },
+    footer: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey50 },
+  });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/ui/platform/alert';
-import { theme } from '@/ui/theme/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { useAppFonts } from '@/ui/theme/fonts';
 import { ToastHost } from '@/ui/toast';
 
@@ -18,6 +18,7 @@ import {
 
 /** A development page of every widget family in its states. */
 export default function WidgetGallery() {
+  const styles = useThemedStyles(makeStyles);
   const fonts = useAppFonts();
   return (
     <SafeAreaProvider>
@@ -43,8 +44,9 @@ export default function WidgetGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.lightGrey },
-  content: { padding: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
-  footer: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey50 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.lightGrey },
+    content: { padding: 12, maxWidth: 720, width: '100%', alignSelf: 'center' },
+    footer: { fontSize: theme.fonts.size.extraSmall, color: theme.colors.darkGrey50 },
+  });

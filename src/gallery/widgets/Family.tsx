@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '@/ui/theme/theme';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 
 /** One widget family of the page; its test id names the family for the browser test. */
 export function Family({
@@ -13,6 +13,7 @@ export function Family({
   title: string;
   children: ReactNode;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID={`family-${name}`} style={styles.family}>
       <Text style={styles.title}>{title}</Text>
@@ -33,6 +34,7 @@ export function Sample({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.sample, dark && styles.dark, style]}>
       <Text style={[styles.label, dark && styles.darkLabel]}>{label}</Text>
@@ -42,22 +44,24 @@ export function Sample({
 }
 
 export function Row({ children }: { children: ReactNode }) {
+  const styles = useThemedStyles(makeStyles);
   return <View style={styles.row}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
-  family: {
-    marginBottom: 20,
-    padding: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: theme.colors.softGrey,
-    backgroundColor: theme.colors.background,
-  },
-  title: { fontSize: theme.fonts.size.large, fontWeight: '700', marginBottom: 10 },
-  sample: { marginBottom: 12, padding: 8, borderRadius: 6, backgroundColor: '#FAFAFA' },
-  dark: { backgroundColor: '#222325' },
-  label: { fontSize: 11, color: theme.colors.darkGrey, marginBottom: 6 },
-  darkLabel: { color: '#C0C0C0' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    family: {
+      marginBottom: 20,
+      padding: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.colors.softGrey,
+      backgroundColor: theme.colors.background,
+    },
+    title: { fontSize: theme.fonts.size.large, fontWeight: '700', marginBottom: 10 },
+    sample: { marginBottom: 12, padding: 8, borderRadius: 6, backgroundColor: '#FAFAFA' },
+    dark: { backgroundColor: '#222325' },
+    label: { fontSize: 11, color: theme.colors.darkGrey, marginBottom: 6 },
+    darkLabel: { color: '#C0C0C0' },
+    row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button, ButtonType } from '@/ui/buttons';
 import {
@@ -71,7 +71,7 @@ export function ModalFamily() {
   const [shown, setShown] = useState<Shown>(null);
   const close = () => setShown(null);
   const body = () => (
-    <BodyM style={{ padding: 20 }}>
+    <BodyM style={styles.body}>
       The sheet never closes itself: its close button, the back action and a tap beside it report to
       the page, which hides it.
     </BodyM>
@@ -122,7 +122,7 @@ export function ModalFamily() {
         unclosable
         title="Please update"
         onDismiss={close}
-        renderContent={() => <Button style={{ margin: 20 }} text="Understood" onPress={close} />}
+        renderContent={() => <Button style={styles.button} text="Understood" onPress={close} />}
       />
       <BaseModal
         visible={shown === 'inverted'}
@@ -134,3 +134,8 @@ export function ModalFamily() {
     </Family>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  button: { margin: 20 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -98,10 +98,7 @@ export function ToastFamily() {
       </Row>
       <Sample label="ToastBody of each intent">
         {(['success', 'error', 'favorite', 'info'] as const).map((intent) => (
-          <View
-            key={intent}
-            style={{ marginBottom: 6, backgroundColor: '#222325', borderRadius: 10 }}
-          >
+          <View key={intent} style={styles.toastGround}>
             <ToastBody
               intent={intent}
               title={intent === 'info' ? 'New photos' : null}
@@ -112,7 +109,10 @@ export function ToastFamily() {
           </View>
         ))}
       </Sample>
-      <Sample label="GlobalLoadingBlocker (press to show for two seconds)" style={{ height: 120 }}>
+      <Sample
+        label="GlobalLoadingBlocker (press to show for two seconds)"
+        style={styles.blockerSample}
+      >
         <Button
           small
           text="Block"
@@ -126,3 +126,8 @@ export function ToastFamily() {
     </Family>
   );
 }
+
+const styles = StyleSheet.create({
+  toastGround: { marginBottom: 6, backgroundColor: '#222325', borderRadius: 10 },
+  blockerSample: { height: 120 },
+});

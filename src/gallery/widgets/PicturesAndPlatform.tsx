@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarPlaceholder, UserAvatar, UserInfo } from '@/ui/avatars';
 import { Button, ButtonType } from '@/ui/buttons';
@@ -17,17 +17,13 @@ export function ImagesFamily() {
     <Family name="images" title="Animated image">
       <Row>
         <Sample label="pulsing (no picture yet)">
-          <AnimatedFastImage
-            animate
-            source={{ priority: 'high' }}
-            style={{ width: 120, height: 120, backgroundColor: '#E9E9E9' }}
-          />
+          <AnimatedFastImage animate source={{ priority: 'high' }} style={styles.pulsing} />
         </Sample>
         <Sample label="loaded">
           <AnimatedFastImage
             animate
             source={{ uri: pictureUri(images.photoBird) }}
-            style={{ width: 120, height: 120, borderRadius: 8 }}
+            style={styles.loaded}
           />
         </Sample>
       </Row>
@@ -66,9 +62,9 @@ export function PicturesFamily() {
     <Family name="pictures" title="Pictures">
       <Row>
         {Object.entries(all).map(([name, picture]) => (
-          <View key={name} style={{ alignItems: 'center', margin: 4 }}>
-            <Image source={picture} style={{ width: 110, height: 90 }} resizeMode="contain" />
-            <Text style={{ fontSize: 10 }}>{name}</Text>
+          <View key={name} style={styles.picture}>
+            <Image source={picture} style={styles.pictureImage} resizeMode="contain" />
+            <Text style={styles.pictureName}>{name}</Text>
           </View>
         ))}
       </Row>
@@ -103,3 +99,11 @@ export function PlatformFamily() {
     </Family>
   );
 }
+
+const styles = StyleSheet.create({
+  pulsing: { width: 120, height: 120, backgroundColor: '#E9E9E9' },
+  loaded: { width: 120, height: 120, borderRadius: 8 },
+  picture: { alignItems: 'center', margin: 4 },
+  pictureImage: { width: 110, height: 90 },
+  pictureName: { fontSize: 10 },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   Button,
@@ -30,8 +30,8 @@ export function TypographyFamily() {
       <H7>H7 Our summer wedding</H7>
       <BodyM>BodyM The photos of everyone, in one album.</BodyM>
       <BodyS>BodyS The photos of everyone, in one album.</BodyS>
-      <H2 style={{ color: '#FF8066' }}>H2 in another colour</H2>
-      <Text style={Typography.bodyComment}>Typography.bodyComment, an older preset</Text>
+      <H2 style={styles.otherColour}>H2 in another colour</H2>
+      <Text style={styles.olderPreset}>Typography.bodyComment, an older preset</Text>
     </Family>
   );
 }
@@ -91,7 +91,7 @@ export function ButtonsFamily() {
       </Sample>
       <Sample
         label="FloatingButton: press to switch between upload and continue"
-        style={{ height: 110 }}
+        style={styles.floatingSample}
       >
         <FloatingButton
           testID="floating-button"
@@ -110,3 +110,9 @@ export function ButtonsFamily() {
     </Family>
   );
 }
+
+const styles = StyleSheet.create({
+  otherColour: { color: '#FF8066' },
+  olderPreset: { ...Typography.bodyComment },
+  floatingSample: { height: 110 },
+});
