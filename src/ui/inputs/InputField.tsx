@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import Icon from '../icons';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { H3, H3Input, H5, H6 } from '../typography';
 
 export interface InputFieldProps extends Omit<TextInputProps, 'style'> {
@@ -43,7 +44,7 @@ export default function InputField({
   testID,
   ...inputProps
 }: InputFieldProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const invalid = valid === false;
   const readOnly = !!onPress || !!disabled;
 
@@ -56,27 +57,17 @@ export default function InputField({
     >
       <H5
         testID="InputFieldLabel"
-        style={[styles.label, { color: invalid ? theme.colors.error : theme.colors.darkGrey }]}
+        style={[styles.label, invalid ? styles.invalidLabel : styles.validLabel]}
       >
         {label}
       </H5>
       <View>
         {readOnly ? (
-          <View
-            testID="InputFieldValue"
-            style={[styles.box, { backgroundColor: theme.colors.lightGrey }]}
-          >
-            <H3 style={{ color: disabled ? theme.colors.darkGrey : theme.colors.primaryBlack }}>
-              {text}
-            </H3>
+          <View testID="InputFieldValue" style={styles.box}>
+            <H3 style={disabled ? styles.disabledValue : styles.value}>{text}</H3>
           </View>
         ) : (
-          <H3Input
-            {...inputProps}
-            testID={testID}
-            value={text}
-            style={[styles.box, { backgroundColor: theme.colors.lightGrey }]}
-          />
+          <H3Input {...inputProps} testID={testID} value={text} style={styles.box} />
         )}
         {!!iconName && (
           <View pointerEvents="none" testID="InputFieldIcon" style={[styles.icon, iconStyles]}>
@@ -85,12 +76,7 @@ export default function InputField({
         )}
       </View>
       <View style={styles.errorLine}>
-        <H6
-          testID="InputFieldError"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={{ color: theme.colors.error }}
-        >
+        <H6 testID="InputFieldError" numberOfLines={1} ellipsizeMode="tail" style={styles.error}>
           {invalid ? (invalidText ?? '') : ''}
         </H6>
       </View>
@@ -98,9 +84,21 @@ export default function InputField({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { marginLeft: 16, marginBottom: 8 },
-  box: { height: 48, borderRadius: 8, paddingHorizontal: 16, justifyContent: 'center' },
-  icon: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  errorLine: { height: 26, marginLeft: 16, justifyContent: 'flex-end' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    label: { marginLeft: 16, marginBottom: 8 },
+    validLabel: { color: theme.colors.darkGrey },
+    invalidLabel: { color: theme.colors.error },
+    box: {
+      height: 48,
+      borderRadius: 8,
+      paddingHorizontal: 16,
+      justifyContent: 'center',
+      backgroundColor: theme.colors.lightGrey,
+    },
+    value: { color: theme.colors.primaryBlack },
+    disabledValue: { color: theme.colors.darkGrey },
+    icon: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+    errorLine: { height: 26, marginLeft: 16, justifyContent: 'flex-end' },
+    error: { color: theme.colors.error },
+  });

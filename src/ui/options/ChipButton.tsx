@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Icon from '../icons';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { Colors } from '../theme/colors';
 import { H4 } from '../typography';
 
@@ -16,7 +17,7 @@ export interface ChipButtonProps {
 
 /** A small toggle chip, laid out in a wrapping row with its neighbours. */
 export default function ChipButton({ text, iconName, active, onPress, testID }: ChipButtonProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TouchableOpacity
       testID={testID ?? 'ChipButton'}
@@ -26,43 +27,39 @@ export default function ChipButton({ text, iconName, active, onPress, testID }: 
       style={[
         styles.chip,
         iconName ? styles.withIcon : styles.withText,
-        active
-          ? { borderWidth: 0, backgroundColor: theme.colors.primaryBlack }
-          : {
-              borderWidth: 1,
-              borderColor: theme.colors.mediumGray,
-              backgroundColor: theme.colors.background,
-            },
+        active ? styles.active : styles.idle,
       ]}
     >
       {iconName ? (
         <Icon icon={iconName} color={Colors.black} />
       ) : (
-        <H4
-          style={{
-            fontFamily: theme.fonts.family.muliBold,
-            fontSize: theme.fonts.size.small,
-            color: active ? theme.colors.background : theme.colors.primaryBlack,
-          }}
-        >
-          {text}
-        </H4>
+        <H4 style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{text}</H4>
       )}
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: {
-    minWidth: 90,
-    height: 40,
-    borderRadius: 6,
-    paddingVertical: 6,
-    marginTop: 10,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  withIcon: { paddingHorizontal: 10 },
-  withText: { paddingHorizontal: 20 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    chip: {
+      minWidth: 90,
+      height: 40,
+      borderRadius: 6,
+      paddingVertical: 6,
+      marginTop: 10,
+      marginRight: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    withIcon: { paddingHorizontal: 10 },
+    withText: { paddingHorizontal: 20 },
+    active: { borderWidth: 0, backgroundColor: theme.colors.primaryBlack },
+    idle: {
+      borderWidth: 1,
+      borderColor: theme.colors.mediumGray,
+      backgroundColor: theme.colors.background,
+    },
+    label: { fontFamily: theme.fonts.family.muliBold, fontSize: theme.fonts.size.small },
+    activeLabel: { color: theme.colors.background },
+    idleLabel: { color: theme.colors.primaryBlack },
+  });

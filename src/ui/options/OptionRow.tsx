@@ -19,7 +19,7 @@ export default function OptionRow({ title, selected, onPress, testID }: OptionRo
       accessibilityRole="radio"
       aria-selected={!!selected}
       onPress={onPress}
-      style={[styles.row, { borderColor: selected ? Colors.dark : Colors.mediumGray }]}
+      style={[styles.row, selected ? styles.selectedRow : styles.idleRow]}
     >
       <Text style={[styles.title, selected ? styles.bold : styles.regular]}>{title}</Text>
       <Checkbox active={selected} />
@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  selectedRow: { borderColor: Colors.dark },
+  idleRow: { borderColor: Colors.mediumGray },
   title: { fontSize: StyleVars.text.medium.size, color: Colors.dark },
   bold: { fontFamily: StyleVars.text.family.bold },
   regular: { fontFamily: StyleVars.text.family.regular },
