@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { H2 } from '../typography';
 
 export interface HeaderProps {
@@ -18,9 +19,9 @@ export interface HeaderProps {
  * the side content, as both sides share the rest equally.
  */
 export default function Header({ left, title, right, modal }: HeaderProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <SafeAreaView edges={modal ? [] : ['top']} style={{ backgroundColor: theme.colors.background }}>
+    <SafeAreaView edges={modal ? [] : ['top']} style={styles.ground}>
       <View testID="Header" style={[styles.row, modal ? styles.modal : styles.normal]}>
         <View style={[styles.side, styles.left]}>{left}</View>
         <H2 testID="HeaderTitle" numberOfLines={1} style={styles.title}>
@@ -32,12 +33,14 @@ export default function Header({ left, title, right, modal }: HeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  normal: { height: 44 },
-  modal: { height: 51, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  side: { flex: 1, flexDirection: 'row' },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
-  title: { maxWidth: '60%', textAlign: 'center' },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    ground: { backgroundColor: theme.colors.background },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    normal: { height: 44 },
+    modal: { height: 51, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+    side: { flex: 1, flexDirection: 'row' },
+    left: { justifyContent: 'flex-start' },
+    right: { justifyContent: 'flex-end' },
+    title: { maxWidth: '60%', textAlign: 'center' },
+  });

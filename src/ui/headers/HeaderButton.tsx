@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Icon from '../icons';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
+import type { Theme } from '../theme/theme';
 import { TEST_IDS } from '../testIds';
 
 export interface HeaderButtonProps {
@@ -15,7 +16,7 @@ export interface HeaderButtonProps {
 
 /** The press target of a header bar's side slots: the text, then the icon; no press feedback. */
 export default function HeaderButton({ text, icon, onPress, style, testId }: HeaderButtonProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Pressable
       testID={testId ?? TEST_IDS.HEADER_BUTTON}
@@ -23,17 +24,15 @@ export default function HeaderButton({ text, icon, onPress, style, testId }: Hea
       onPress={onPress}
       style={[styles.target, style]}
     >
-      {!!text && (
-        <Text style={[{ fontSize: theme.fonts.size.medium }, !!icon && styles.textBeforeIcon]}>
-          {text}
-        </Text>
-      )}
+      {!!text && <Text style={[styles.text, !!icon && styles.textBeforeIcon]}>{text}</Text>}
       {!!icon && <Icon icon={icon} />}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  target: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  textBeforeIcon: { marginRight: 10 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    target: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 20 },
+    text: { fontSize: theme.fonts.size.medium },
+    textBeforeIcon: { marginRight: 10 },
+  });

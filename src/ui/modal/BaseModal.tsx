@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HeaderBar from '../headers/HeaderBar';
 import { runAfterInteractions } from '../platform/afterInteractions';
-import { useTheme } from '../styles/ThemeProvider';
+import { useThemedStyles } from '../styles/useThemedStyles';
 import { Colors } from '../theme/colors';
+import type { Theme } from '../theme/theme';
 import { H2 } from '../typography';
 import CloseModalButton from './CloseModalButton';
 import ModalContentWrapper from './ModalContentWrapper';
@@ -59,7 +60,7 @@ export default function BaseModal({
   HeaderRightComponent,
   forceVisibility,
 }: BaseModalProps) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -84,7 +85,7 @@ export default function BaseModal({
     <H2
       testID="BaseModalTitle"
       numberOfLines={1}
-      style={{ color: inverted ? theme.colors.background : theme.colors.primaryBlack }}
+      style={inverted ? styles.invertedTitle : styles.title}
     >
       {title}
     </H2>
@@ -108,7 +109,7 @@ export default function BaseModal({
           edges={fullscreen ? ['top', 'bottom'] : ['bottom']}
           style={[
             styles.sheet,
-            { backgroundColor: inverted ? Colors.dark : Colors.light },
+            inverted ? styles.invertedSheet : styles.lightSheet,
             fullscreen && styles.fullscreen,
             style,
           ]}
@@ -127,7 +128,12 @@ export default function BaseModal({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
-  fullscreen: { flex: 1 },
-});
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    sheet: { borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
+    lightSheet: { backgroundColor: Colors.light },
+    invertedSheet: { backgroundColor: Colors.dark },
+    fullscreen: { flex: 1 },
+    title: { color: theme.colors.primaryBlack },
+    invertedTitle: { color: theme.colors.background },
+  });

@@ -30,13 +30,6 @@ export function renderToastIcon(intent?: string | null): ReactNode {
   }
 }
 
-const circleColour = (intent?: string | null) =>
-  intent === ToastType.ERROR
-    ? Colors.error
-    : intent === ToastType.SUCCESS
-      ? Colors.success
-      : undefined;
-
 /** The card's content; a tap runs the toast's action, then closes it. */
 export default function ToastBody({
   intent,
@@ -59,7 +52,17 @@ export default function ToastBody({
       style={styles.row}
     >
       {icon && (
-        <View testID="ToastIcon" style={[styles.circle, { backgroundColor: circleColour(intent) }]}>
+        <View
+          testID="ToastIcon"
+          style={[
+            styles.circle,
+            intent === ToastType.ERROR
+              ? styles.errorCircle
+              : intent === ToastType.SUCCESS
+                ? styles.successCircle
+                : styles.plainCircle,
+          ]}
+        >
           {icon}
         </View>
       )}
@@ -94,6 +97,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  errorCircle: { backgroundColor: Colors.error },
+  successCircle: { backgroundColor: Colors.success },
+  // The favourite glyph draws its own ring, on no fill.
+  plainCircle: { backgroundColor: undefined },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexShrink: 1 },
   title: {
