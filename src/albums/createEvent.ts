@@ -8,6 +8,7 @@ import { sendChatAttributes } from './chatAttributes';
 import { createEventError, creatingEvent, eventCreated } from './eventActionCreators';
 import { normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
+import { writeOrReport } from './writeOrReport';
 
 /**
  * A signed-in user's new album: created, made active and stored as active, with the
@@ -29,7 +30,7 @@ export const createEvent =
     }
     sendChatAttributes(reply, UserType.HOST);
     dispatch(albumMedia.resetGrouping());
-    await LocalStorage.set(StorageKeys.ACTIVE_EVENT_ID, reply.id);
+    await writeOrReport(() => LocalStorage.set(StorageKeys.ACTIVE_EVENT_ID, reply.id));
     dispatch(eventCreated(normalizeSingleEvent(reply)));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
     return true;
@@ -60,8 +61,8 @@ export const createFirstEvent =
       return false;
     }
     sendChatAttributes(reply, UserType.HOST);
-    await LocalStorage.set(StorageKeys.ACTIVE_EVENT_ID, reply.id);
-    await LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now());
+    await writeOrReport(() => LocalStorage.set(StorageKeys.ACTIVE_EVENT_ID, reply.id));
+    await writeOrReport(() => LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now()));
     dispatch(eventCreated(normalizeSingleEvent(reply)));
     syncInviteCodes(getInviteCodes(getState())).catch(() => undefined);
     return true;

@@ -371,3 +371,48 @@ describe('createEvent and createFirstEvent', () => {
     },
   );
 });
+
+describe('a storage write that fails after the backend took the step', () => {
+  const writeRefused = new Error('storage full');
+
+  it.each([
+    ['createEvent', 'creatingEvent', 'EVENT_CREATED', () => createEvent('Party', null, null)],
+    [
+      'createFirstEvent',
+      'creatingEvent',
+      'EVENT_CREATED',
+      () => createFirstEvent('Party', null, 'Anna', null),
+    ],
+    [
+      'joinFirstEvent',
+      'joiningEvent',
+      'EVENT_JOINED',
+      () => joinFirstEvent({ eventId: 12, firstName: 'Anna' }),
+    ],
+  ] as const)('%s reports it and still opens the album', async (name, flag, opened, action) => {
+    if (name === 'createEvent') {
+      apiCredentials.setId(1);
+      apiCredentials.setToken('token-1');
+    }
+    harness.backend.on('POST', '/api/v1/users', accountReply);
+    harness.backend.on('POST', '/api/v1/events', { body: makeEventRecord(12) });
+    harness.backend.on('POST', '/api/v1/events/12/join', { body: makeEventRecord(12) });
+    harness.backend.on('GET', '/api/v1/events/12', { body: makeEventRecord(12) });
+    const realSet = AsyncStorage.setItem as jest.Mock;
+    const original = realSet.getMockImplementation();
+    realSet.mockImplementation(async (key: string, value: string) => {
+      if (key === 'activeEventId' || key === 'lastRefreshed') throw writeRefused;
+      return original?.(key, value);
+    });
+    try {
+      await expect(harness.store.dispatch(action())).resolves.toBe(true);
+    } finally {
+      realSet.mockImplementation(original);
+    }
+
+    expect(harness.types()).toContain(opened);
+    expect(harness.store.getState().entities.events.activeEventId).toBe(12);
+    expect(harness.store.getState().loading[flag]).toBe(false);
+    expect(crashReporting.captureException).toHaveBeenCalledWith(writeRefused);
+  });
+});

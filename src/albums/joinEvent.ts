@@ -11,6 +11,7 @@ import { eventJoined, joinEventError, joiningEvent } from './eventActionCreators
 import { normalizeSingleEvent } from './normalizeEvents';
 import { switchEvent } from './switchEvent';
 import { syncInviteCodes } from './syncInviteCodes';
+import { writeOrReport } from './writeOrReport';
 
 /** Starts the switch to the joined album; its storage write lets the join's own actions go first. */
 function startSwitch(dispatch: AppDispatch, eventId: number): void {
@@ -65,7 +66,7 @@ export const joinFirstEvent =
       dispatch(joinEventError());
       return false;
     }
-    await LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now());
+    await writeOrReport(() => LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now()));
     startSwitch(dispatch, reply.id);
     sendChatAttributes(reply, UserType.GUEST);
     dispatch(eventJoined(normalizeSingleEvent(reply)));
