@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createRecordingStore, createTestStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { FakeBackend } from '../../test/fakeBackend';
@@ -7,6 +9,7 @@ import { deleteEvent } from './deleteEvent';
 import { eventsLoaded } from './eventActionCreators';
 import { eventsApiService } from './eventsApiService';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
+import { switchEvent } from './switchEvent';
 import { updateEvent } from './updateEvent';
 import { validateCode } from './validateCode';
 
@@ -67,6 +70,31 @@ describe('updateEvent', () => {
     expect(state.entities.events.activeEventId).toBe(3);
     expect(state.entities.users).toBe(usersBefore);
     expect(state.loading.updatingEvent).toBe(false);
+  });
+
+  it('keeps the album switched to while the edit was out active, and its own reload applies', async () => {
+    let answerEdit!: () => void;
+    backend.on(
+      'PATCH',
+      '/api/v1/events/3',
+      () =>
+        new Promise((resolve) => {
+          answerEdit = () => resolve({ body: makeEventRecord(3, { title: 'Renamed' }) });
+        }),
+    );
+    backend.on('GET', '/api/v1/events/7', { body: makeEventRecord(7, { title: 'Seven again' }) });
+    const { store } = storeWithAlbums();
+
+    const saving = store.dispatch(updateEvent(3, { title: 'Renamed' }, null));
+    await store.dispatch(switchEvent(7));
+    answerEdit();
+    await expect(saving).resolves.toBe(true);
+    await waitFor(() => expect(store.getState().loading.loadingEvent).toBe(false));
+
+    const { events } = store.getState().entities;
+    expect(events.activeEventId).toBe(7);
+    expect(events.byId['3'].title).toBe('Renamed');
+    expect(events.byId['7'].title).toBe('Seven again');
   });
 
   it('shows the edit error and resolves false when the backend refuses', async () => {

@@ -82,10 +82,15 @@ export const updatingEvent = (): ActionOf<'UPDATING_EVENT'> => ({
   type: EventsActionTypes.UPDATING_EVENT,
 });
 
-export const eventUpdated = (normalized: NormalizedEvent): ActionOf<'EVENT_UPDATED'> => ({
+/** `keepsActiveEvent`: another album became active while the edit was out; it stays active. */
+export const eventUpdated = (
+  normalized: NormalizedEvent,
+  keepsActiveEvent = false,
+): ActionOf<'EVENT_UPDATED'> => ({
   type: EventsActionTypes.EVENT_UPDATED,
   payload: normalized,
   meta: track('Event updated'),
+  ...(keepsActiveEvent ? { keepsActiveEvent } : {}),
 });
 
 export const eventUpdateError = (): ActionOf<'UPDATE_EVENT_ERROR'> => ({

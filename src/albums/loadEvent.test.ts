@@ -110,6 +110,27 @@ describe('loadEvent', () => {
     expect(store.getState().loading.loadingEvent).toBe(false);
   });
 
+  it('drops a reply when another album became active while the chat took the attributes', async () => {
+    const store = storeWithActive(7);
+    let chatTook!: () => void;
+    const chatAsked = new Promise<void>((asked) =>
+      mockChat.mockImplementationOnce(() => {
+        asked();
+        return new Promise<undefined>((resolve) => (chatTook = () => resolve(undefined)));
+      }),
+    );
+    mockLoad.mockResolvedValueOnce({ ...albumRecord(7, 1), totalMedia: 13 });
+    const loading = store.dispatch(loadEvent());
+    await chatAsked;
+    store.dispatch({ type: EventsActionTypes.EVENT_SWITCHED, payload: 2 });
+    chatTook();
+
+    await expect(loading).resolves.toBeUndefined();
+    expect(store.getState().entities.events.activeEventId).toBe(2);
+    expect(store.getState().entities.events.byId['7']).toMatchObject({ totalMedia: 12 });
+    expect(store.getState().loading.loadingEvent).toBe(false);
+  });
+
   it('asks again rather than bring back a member whose removal was confirmed while the reply was out', async () => {
     const store = storeWithActive(7);
     const withGuest = { ...albumRecord(7, 1), guests: [{ id: 5, fullName: 'Cara' }] };

@@ -51,6 +51,11 @@ export const loadEvent =
     }
     // A chat that fails is reported; the album loads all the same.
     await guardVendorTask('chat', () => supportChat.updateEventAttributes(chatAttributesOf(event)));
+    if (getState().entities.events.activeEventId !== notedId) {
+      // Switched away while the chat took the attributes: the reply is as stale as above.
+      dispatch(loadEventError());
+      return undefined;
+    }
     if (memberChangeMark(Number(notedId)) !== changesBefore) {
       return dispatch(loadEvent());
     }

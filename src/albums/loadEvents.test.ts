@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { createRecordingStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { FakeBackend } from '../../test/fakeBackend';
@@ -8,7 +10,9 @@ import { crashReporting } from '../core/services/crashReporting';
 import { apiCredentials } from '../core/services/http';
 import { supportChat } from '../core/services/supportChat';
 import { EventsActionTypes } from './state/eventsActionTypes';
+import { eventSwitched } from './eventActionCreators';
 import { eventsApiService } from './eventsApiService';
+import { removeGuest } from './guests/removeGuest';
 import { loadEvents } from './loadEvents';
 import { syncInviteCodes } from './syncInviteCodes';
 
@@ -170,6 +174,56 @@ describe('loadEvents', () => {
       expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps the album the member switched to while the list was out active', async () => {
+    await AsyncStorage.setItem('activeEventId', '3');
+    scriptAlbums([makeEventRecord(3)], [makeEventRecord(7)]);
+    const { store } = createRecordingStore();
+    await store.dispatch(loadEvents());
+    let chatTook!: () => void;
+    const chatAsked = new Promise<void>((asked) =>
+      updateEventAttributes.mockImplementationOnce(() => {
+        asked();
+        return new Promise<void>((resolve) => (chatTook = resolve));
+      }),
+    );
+
+    const loading = store.dispatch(loadEvents());
+    await chatAsked;
+    await AsyncStorage.setItem('activeEventId', '7');
+    store.dispatch(eventSwitched(7));
+    chatTook();
+
+    await expect(loading).resolves.toBe(true);
+    expect(store.getState().entities.events.activeEventId).toBe(7);
+    expect(await storedActiveId()).toBe(7);
+  });
+
+  it('asks again rather than bring back a member whose removal was confirmed while the list was out', async () => {
+    const withGuest = makeEventRecord(3, { guests: [anna] });
+    let answerList!: () => void;
+    backend.on(
+      'GET',
+      '/api/v1/events',
+      () =>
+        new Promise((resolve) => {
+          answerList = () => resolve({ body: { hostedEvents: [withGuest], guestEvents: [] } });
+        }),
+      { body: { hostedEvents: [makeEventRecord(3)], guestEvents: [] } },
+    );
+    backend.on('DELETE', '/api/v1/events/3/remove_guest', { status: 204 });
+    const { store } = createRecordingStore();
+
+    const loading = store.dispatch(loadEvents());
+    await waitFor(() => expect(answerList).toBeDefined());
+    await store.dispatch(removeGuest(3, anna.id));
+    answerList();
+
+    await expect(loading).resolves.toBe(true);
+    expect(backend.requestsTo('GET', '/api/v1/events')).toHaveLength(2);
+    expect(store.getState().entities.events.byId['3'].guests).toEqual([]);
+    expect(store.getState().loading.loadingEvents).toBe(false);
+  });
 
   it('reports a chat that does not take the attributes and still loads the albums', async () => {
     scriptAlbums([makeEventRecord(7)], []);

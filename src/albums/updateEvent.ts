@@ -6,7 +6,9 @@ import { normalizeSingleEvent } from './normalizeEvents';
 
 /**
  * Saves an edit of an album (the callers only edit the active one, which the
- * stored reply keeps active). Resolves true once saved, else false.
+ * stored reply keeps active). A reply that arrives after the member switched
+ * to another album updates the edited album's record and leaves the switched-to
+ * album active. Resolves true once saved, else false.
  */
 export const updateEvent =
   (
@@ -14,13 +16,14 @@ export const updateEvent =
     changes: EventChanges,
     category: EventCategory | null | undefined,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { eventsApi }) => {
+  async (dispatch, getState, { eventsApi }) => {
     dispatch(updatingEvent());
     const reply = await eventsApi.updateEvent(eventId, changes, category);
     if (reply === null) {
       dispatch(eventUpdateError());
       return false;
     }
-    dispatch(eventUpdated(normalizeSingleEvent(reply)));
+    const switchedAway = getState().entities.events.activeEventId !== eventId;
+    dispatch(eventUpdated(normalizeSingleEvent(reply), switchedAway));
     return true;
   };

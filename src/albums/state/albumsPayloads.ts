@@ -31,7 +31,8 @@ export interface AlbumsPayloads {
   EVENT_LOADED: { payload: NormalizedEvent };
   LOAD_EVENT_ERROR: NoPayload;
   UPDATING_EVENT: NoPayload;
-  EVENT_UPDATED: { payload: NormalizedEvent };
+  /** `keepsActiveEvent`: the edited album is no longer the active one, which stays active. */
+  EVENT_UPDATED: { payload: NormalizedEvent; keepsActiveEvent?: boolean };
   UPDATE_EVENT_ERROR: NoPayload;
   LEAVING_EVENT: NoPayload;
   EVENT_LEFT: { payload: { id: number } };

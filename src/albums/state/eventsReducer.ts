@@ -22,6 +22,7 @@ export const initialState: EventsState = {
 function singleEventStored(
   state: EventsState,
   normalized: NormalizedEvent | undefined,
+  activate = true,
 ): EventsState {
   const result = normalized?.result;
   const event = result === undefined ? undefined : normalized?.entities?.events?.[String(result)];
@@ -31,7 +32,7 @@ function singleEventStored(
   return {
     byId: { ...state.byId, [String(result)]: event },
     allIds: appendUnique(state.allIds, [result]),
-    activeEventId: result,
+    activeEventId: activate ? result : state.activeEventId,
   };
 }
 
@@ -63,8 +64,9 @@ export function eventsReducer(state: EventsState = initialState, action: AppActi
     case EventsActionTypes.EVENT_LOADED:
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
-    case EventsActionTypes.EVENT_UPDATED:
       return singleEventStored(state, action.payload);
+    case EventsActionTypes.EVENT_UPDATED:
+      return singleEventStored(state, action.payload, !action.keepsActiveEvent);
     case EventsActionTypes.EVENT_SWITCHED:
       return typeof action.payload !== 'number' || action.payload === state.activeEventId
         ? state

@@ -61,8 +61,11 @@ function updated(state: StoreReviewState, action: AppAction): StoreReviewState |
     case EventsActionTypes.EVENT_LOADED:
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
-    case EventsActionTypes.EVENT_UPDATED:
       return withEventDate(state, action.payload, action.payload?.result);
+    case EventsActionTypes.EVENT_UPDATED:
+      return action.keepsActiveEvent
+        ? state
+        : withEventDate(state, action.payload, action.payload?.result);
     case MediaActionTypes.MEDIUM_VIEWED:
       return { ...state, mediaViewedCount: state.mediaViewedCount + 1 };
     case UserActionTypes.USER_CREATED:
