@@ -152,10 +152,17 @@ export function backendReplies(page) {
   page.on('response', (response) => {
     if (response.url().startsWith(backendUrl())) {
       const { pathname } = new URL(response.url());
+      let requestBody;
+      try {
+        requestBody = response.request().postDataJSON() ?? undefined;
+      } catch {
+        requestBody = response.request().postData() ?? undefined;
+      }
       replies.push({
         method: response.request().method(),
         path: pathname,
         status: response.status(),
+        requestBody,
       });
     }
   });

@@ -273,6 +273,8 @@ test('a new user creates an album, and a second browser joins it by its code', a
     [album.id],
   );
   assert.equal(joinCalls(joiner.replies).length, 1);
+  // The join carried the code that was typed and checked.
+  assert.deepEqual(joinCalls(joiner.replies)[0].requestBody, { code: album.inviteCode });
   // The wrong code's check is the one refusal the backend gave.
   const refused = refusedReplies(joiner.replies);
   assert.deepEqual(
@@ -281,4 +283,21 @@ test('a new user creates an album, and a second browser joins it by its code', a
   );
   assert.deepEqual(joiner.errors, []);
   await joiner.context.close();
+});
+
+test('an account that knows only an album id cannot join it', async () => {
+  const seeded = await seedMembers({ title: 'Private dinner' });
+  const client = backendClient();
+  const stranger = await client.createUser('Mallory');
+  const path = `/api/v1/events/${seeded.album.id}/join`;
+  const read = () =>
+    client.call('GET', `/api/v1/events/${seeded.album.id}`, {
+      token: stranger.token,
+    });
+  const statuses = [
+    (await read()).status,
+    (await client.call('POST', path, { token: stranger.token })).status,
+    (await read()).status,
+  ];
+  assert.deepEqual(statuses, [403, 403, 403]);
 });

@@ -110,8 +110,16 @@ export class DevClient {
     return this.expect(201, this.call('POST', '/api/v1/events', { token, body }), 'create album');
   }
 
-  join(token: string, eventId: number): Promise<AlbumRecord> {
-    return this.expect(200, this.call('POST', `/api/v1/events/${eventId}/join`, { token }), 'join');
+  /** Joins as the app does, with the album's invite code. */
+  join(token: string, album: { id: number; inviteCode: string }): Promise<AlbumRecord> {
+    return this.expect(
+      200,
+      this.call('POST', `/api/v1/events/${album.id}/join`, {
+        token,
+        body: { code: album.inviteCode },
+      }),
+      'join',
+    );
   }
 
   promote(token: string, eventId: number, userId: number): Promise<AlbumRecord> {
@@ -229,14 +237,14 @@ export async function seedAlbum(
   const hosts: SeededUser[] = [];
   for (const name of options.hosts ?? []) {
     const host = await client.createUser(name);
-    await client.join(host.token, created.id);
+    await client.join(host.token, created);
     await client.promote(creator.token, created.id, host.user.id);
     hosts.push(host);
   }
   const guests: SeededUser[] = [];
   for (const name of options.guests ?? []) {
     const guest = await client.createUser(name);
-    await client.join(guest.token, created.id);
+    await client.join(guest.token, created);
     guests.push(guest);
   }
   const mediaIds: number[] = [];

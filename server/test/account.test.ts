@@ -142,7 +142,7 @@ describe('the own account', () => {
     const solo = await backend.client.createEvent(alone.token, 'Solo');
     const friend = await backend.client.createUser('Gus');
     const shared = await backend.client.createEvent(friend.token, 'Shared');
-    await backend.client.join(alone.token, shared.id);
+    await backend.client.join(alone.token, shared);
 
     const deleted = await backend.client.call('DELETE', '/api/v1/users/me', { token: alone.token });
     assert.equal(deleted.status, 204);

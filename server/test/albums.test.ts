@@ -11,7 +11,7 @@ async function albumWithGuest() {
   const creator = await client.createUser('Anna');
   const guest = await client.createUser('Ben');
   const album = await client.createEvent(creator.token, 'Wedding');
-  await client.join(guest.token, album.id);
+  await client.join(guest.token, album);
   return { creator, guest, album };
 }
 
@@ -52,9 +52,37 @@ describe('albums and invite codes', () => {
     assert.deepEqual([unknown.status, malformed.status], [404, 400]);
   });
 
+  it("refuses a join without the album's current invite code, so an id alone lets nobody in", async () => {
+    const { client } = backend;
+    const creator = await client.createUser('Anna');
+    const stranger = await client.createUser('Mallory');
+    const created = await client.createEvent(creator.token, 'Wedding');
+    const path = `/api/v1/events/${created.id}/join`;
+    const before = await client.call('GET', `/api/v1/events/${created.id}`, {
+      token: stranger.token,
+    });
+    const bare = await client.call('POST', path, { token: stranger.token });
+    const wrong = await client.call('POST', path, {
+      token: stranger.token,
+      body: { code: created.inviteCode === 'AAAAAA' ? 'BBBBBB' : 'AAAAAA' },
+    });
+    const after = await client.call('GET', `/api/v1/events/${created.id}`, {
+      token: stranger.token,
+    });
+    assert.deepEqual(
+      [before.status, bare.status, wrong.status, after.status],
+      [403, 403, 403, 403],
+    );
+    const lower = await client.call('POST', path, {
+      token: stranger.token,
+      body: { code: created.inviteCode.toLowerCase() },
+    });
+    assert.equal(lower.status, 200);
+  });
+
   it('adds a member who joins twice once', async () => {
     const { guest, album: created } = await albumWithGuest();
-    const again = await backend.client.join(guest.token, created.id);
+    const again = await backend.client.join(guest.token, created);
     assert.deepEqual(ids(again.guests), [guest.user.id]);
     const me = await backend.client.call<{ eventIds: number[] }>('GET', '/api/v1/users/me', {
       token: guest.token,
@@ -167,7 +195,7 @@ describe('member and host rules', () => {
   it('removes a member with their media, and lets a guest leave', async () => {
     const { creator, guest, album: created } = await albumWithGuest();
     const other = await backend.client.createUser('Chloé');
-    await backend.client.join(other.token, created.id);
+    await backend.client.join(other.token, created);
     const removed = await backend.client.call<AlbumRecord>(
       'DELETE',
       `/api/v1/events/${created.id}/remove_guest`,

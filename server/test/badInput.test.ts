@@ -170,10 +170,11 @@ describe('bad input', () => {
 
   it('takes a body-less call that says it is JSON', async () => {
     const other = await backend.client.createUser('Ben');
-    const joined = await backend.client.call('POST', `/api/v1/events/${album.id}/join`, {
+    await backend.client.join(other.token, album);
+    const left = await backend.client.call('DELETE', `/api/v1/events/${album.id}/leave`, {
       token: other.token,
     });
-    assert.equal(joined.status, 200);
+    assert.equal(left.status, 204);
   });
 });
 

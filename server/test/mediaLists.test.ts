@@ -22,7 +22,7 @@ describe('media lists', () => {
     anna = await client.createUser('Anna');
     ben = await client.createUser('Ben');
     album = await client.createEvent(anna.token, 'Wedding');
-    await client.join(ben.token, album.id);
+    await client.join(ben.token, album);
     // In Berlin (UTC+2 in June): 1 June 23:30 and 2 June 00:30, 09:00 and 09:30.
     annaIds = await client.upload(anna.token, album.id, [
       samplePhoto(0, Date.UTC(2026, 5, 1, 21, 30)),

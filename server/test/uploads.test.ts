@@ -231,7 +231,7 @@ describe('presigned uploads', () => {
   it("refuses completion of media that are not the caller's uploads with 404", async () => {
     const { album, medium } = await presignOne();
     const other = await backend.client.createUser('Ben');
-    await backend.client.join(other.token, album.id);
+    await backend.client.join(other.token, album);
     const reply = await backend.client.call(
       'POST',
       `/api/v3/events/${album.id}/media/upload_complete`,
@@ -247,7 +247,7 @@ describe('presigned uploads', () => {
     const { member, album, photo, medium, url } = await presignOne();
     await put(url, photo.bytes);
     const guest = await backend.client.createUser('Ben');
-    await backend.client.join(guest.token, album.id);
+    await backend.client.join(guest.token, album);
     const refused = await backend.client.call('DELETE', `/api/v2/events/${album.id}/media/delete`, {
       token: guest.token,
       body: { ids: String(medium.id) },

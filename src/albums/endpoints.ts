@@ -64,7 +64,12 @@ export const eventsEndpoints = {
   loadEvents: defineEndpoint()('GET', '/api/v1/events', decodeEventList),
   loadEvent: defineEndpoint()('GET', '/api/v1/events/:eventId', decodeEvent),
   createEvent: defineEndpoint<CreateEventBody>()('POST', '/api/v1/events', decodeEvent),
-  joinEvent: defineEndpoint()('POST', '/api/v1/events/:eventId/join', decodeEvent),
+  /** The invite code the member typed goes along: an album id alone lets nobody in. */
+  joinEvent: defineEndpoint<{ code: string }>()(
+    'POST',
+    '/api/v1/events/:eventId/join',
+    decodeEvent,
+  ),
   /** The code goes in the query. */
   validateCode: defineEndpoint()('GET', '/api/v1/events/validate', decodeValidatedCode),
   updateEvent: defineEndpoint<UpdateEventBody>()('PATCH', '/api/v1/events/:eventId', decodeEvent),

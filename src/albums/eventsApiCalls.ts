@@ -63,8 +63,8 @@ export class EventsApiService extends BaseApiService {
     });
   }
 
-  joinEvent(eventId: number): Promise<EventRecord | null> {
-    return this.call(eventsEndpoints.joinEvent, { params: { eventId } });
+  joinEvent(eventId: number, code: string): Promise<EventRecord | null> {
+    return this.call(eventsEndpoints.joinEvent, { params: { eventId }, body: { code } });
   }
 
   validateCode(code: string): Promise<ValidatedCode | null> {

@@ -79,9 +79,10 @@ const cases: Case[] = [
   },
   {
     name: 'joinEvent',
-    call: () => eventsApiService.joinEvent(12),
+    call: () => eventsApiService.joinEvent(12, 'AB12CD'),
     method: 'POST',
     path: '/api/v1/events/12/join',
+    body: { code: 'AB12CD' },
     reply: album,
     result: album,
   },

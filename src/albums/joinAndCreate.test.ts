@@ -188,7 +188,7 @@ describe('joinEvent', () => {
     } as never);
     harness.actions.length = 0;
 
-    await expect(harness.store.dispatch(joinEvent(7))).resolves.toBeUndefined();
+    await expect(harness.store.dispatch(joinEvent(7, 'CODE7'))).resolves.toBeUndefined();
     await flush();
 
     expect(harness.backend.requests.filter(({ method }) => method === 'POST')).toEqual([]);
@@ -207,9 +207,12 @@ describe('joinEvent', () => {
     harness.backend.on('POST', '/api/v1/events/9/join', { body: makeEventRecord(9) });
     harness.backend.on('GET', '/api/v1/events/9', { body: makeEventRecord(9) });
 
-    await harness.store.dispatch(joinEvent(9));
+    await harness.store.dispatch(joinEvent(9, 'CODE09'));
     await flush();
 
+    expect(harness.backend.requestsTo('POST', '/api/v1/events/9/join')[0].json()).toEqual({
+      code: 'CODE09',
+    });
     const types = harness.types();
     expect(types.slice(0, 3)).toEqual(['JOINING_EVENT', 'FLOW_MAIN', 'EVENT_JOINED']);
     expect(harness.actions[1]).toMatchObject({ payload: { userJustJoined: true } });
@@ -227,7 +230,7 @@ describe('joinEvent', () => {
   it('resolves the error action of a refused join, which shows the join error', async () => {
     harness.backend.on('POST', '/api/v1/events/9/join', { status: 404, body: {} });
 
-    const outcome = await harness.store.dispatch(joinEvent(9));
+    const outcome = await harness.store.dispatch(joinEvent(9, 'CODE9'));
 
     expect(outcome).toMatchObject({ type: 'JOIN_EVENT_ERROR' });
     expect(harness.types()).toEqual(['JOINING_EVENT', 'JOIN_EVENT_ERROR']);
@@ -243,10 +246,13 @@ describe('joinFirstEvent', () => {
     harness.backend.on('GET', '/api/v1/events/9', { body: makeEventRecord(9) });
 
     await expect(
-      harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna' })),
+      harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna', code: 'CODE9' })),
     ).resolves.toBe(true);
     await flush();
 
+    expect(harness.backend.requestsTo('POST', '/api/v1/events/9/join')[0].json()).toEqual({
+      code: 'CODE9',
+    });
     expect(await storedValue('lastRefreshed')).toBe(1_700_000_000_000);
     const types = harness.types();
     expect(types).not.toContain('FLOW_MAIN');
@@ -265,12 +271,16 @@ describe('joinFirstEvent', () => {
     );
     harness.backend.on('GET', '/api/v1/events/9', { body: makeEventRecord(9) });
 
-    const first = await harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna' }));
+    const first = await harness.store.dispatch(
+      joinFirstEvent({ eventId: 9, firstName: 'Anna', code: 'CODE9' }),
+    );
     expect(first).toBe(false);
     expect(secureValues().get('userId')).toBe(JSON.stringify(UUID));
     expect(harness.store.getState().loading.joiningEvent).toBe(false);
 
-    const retry = await harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna' }));
+    const retry = await harness.store.dispatch(
+      joinFirstEvent({ eventId: 9, firstName: 'Anna', code: 'CODE9' }),
+    );
 
     expect(retry).toBe(true);
     expect(harness.backend.requestsTo('POST', '/api/v1/users')).toHaveLength(1);
@@ -282,7 +292,7 @@ describe('joinFirstEvent', () => {
     harness.backend.on('POST', '/api/v1/users', { status: 500, body: {} });
 
     await expect(
-      harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna' })),
+      harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna', code: 'CODE9' })),
     ).resolves.toBe(false);
 
     expect(harness.types()).toEqual(['JOINING_EVENT', 'JOIN_EVENT_ERROR']);
@@ -301,7 +311,7 @@ describe('joinFirstEvent', () => {
     harness.backend.on('POST', '/api/v1/push_tokens', { body: { token: 'push-1' } });
     harness.backend.on('POST', '/api/v1/events/9/join', { status: 500, body: {} });
 
-    await harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna' }));
+    await harness.store.dispatch(joinFirstEvent({ eventId: 9, firstName: 'Anna', code: 'CODE9' }));
     await flush();
 
     expect(harness.backend.requestsTo('POST', '/api/v1/push_tokens')).toHaveLength(count);
@@ -387,7 +397,7 @@ describe('a storage write that fails after the backend took the step', () => {
       'joinFirstEvent',
       'joiningEvent',
       'EVENT_JOINED',
-      () => joinFirstEvent({ eventId: 12, firstName: 'Anna' }),
+      () => joinFirstEvent({ eventId: 12, firstName: 'Anna', code: 'CODE12' }),
     ],
   ] as const)('%s reports it and still opens the album', async (name, flag, opened, action) => {
     if (name === 'createEvent') {

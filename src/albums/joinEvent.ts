@@ -19,13 +19,14 @@ function startSwitch(dispatch: AppDispatch, eventId: number): void {
 }
 
 /**
- * Joins an album as a signed-in user. An album already joined sends nothing: the
+ * Joins an album as a signed-in user, with the invite code the member typed and the
+ * backend confirmed for it. An album already joined sends nothing: the
  * already-joined text shows as an error toast and the user is taken to it. After a
  * join it resolves once the album's first media page has loaded; after a refusal
  * it resolves the error action.
  */
 export const joinEvent =
-  (eventId: number): AppThunk<Promise<unknown>> =>
+  (eventId: number, code: string): AppThunk<Promise<unknown>> =>
   async (dispatch, getState, { albumMedia, eventsApi }) => {
     dispatch(joiningEvent());
     if (allEventIds(getState()).some((id) => Number(id) === eventId)) {
@@ -34,7 +35,7 @@ export const joinEvent =
       dispatch(changeFlowToMain(false));
       return undefined;
     }
-    const reply = await eventsApi.joinEvent(eventId);
+    const reply = await eventsApi.joinEvent(eventId, code);
     if (reply === null) {
       return dispatch(joinEventError());
     }
@@ -53,7 +54,15 @@ export const joinEvent =
  * retry in this run joins with it. The flow change is the caller's.
  */
 export const joinFirstEvent =
-  ({ eventId, firstName }: { eventId: number; firstName: string }): AppThunk<Promise<boolean>> =>
+  ({
+    eventId,
+    firstName,
+    code,
+  }: {
+    eventId: number;
+    firstName: string;
+    code: string;
+  }): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { albumMedia, eventsApi, http }) => {
     dispatch(joiningEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
@@ -61,7 +70,7 @@ export const joinFirstEvent =
       dispatch(withException(accountFailure, joinEventError()));
       return false;
     }
-    const reply = await eventsApi.joinEvent(eventId);
+    const reply = await eventsApi.joinEvent(eventId, code);
     if (reply === null) {
       dispatch(joinEventError());
       return false;

@@ -196,11 +196,17 @@ export const eventRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     },
   );
 
-  app.post<{ Params: EventParams }>(
+  // Joining takes the album's current invite code: album ids are sequential, and an id
+  // alone must not let anyone in.
+  app.post<{ Params: EventParams; Body: { code?: unknown } | undefined }>(
     '/api/v1/events/:eventId/join',
     { config: { rateLimit: inviteCodeTries }, schema: { params: eventParams } },
     async (request) => {
       const event = findEvent(ctx, Number(request.params.eventId));
+      const code = request.body?.code;
+      if (typeof code !== 'string' || code.toUpperCase() !== event.invite_code) {
+        throw forbidden('Joining takes the invite code of the album');
+      }
       return db.transaction(() => {
         // A member who joins again stays what they were.
         db.prepare(

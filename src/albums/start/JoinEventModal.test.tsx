@@ -202,7 +202,7 @@ describe('JoinEventModal', () => {
     fireEvent.press(screen.getByTestId(JOIN_BUTTON));
     await settle();
 
-    expect(joinFirstEvent).toHaveBeenCalledWith({ eventId: 33, firstName: 'Lena' });
+    expect(joinFirstEvent).toHaveBeenCalledWith({ eventId: 33, firstName: 'Lena', code: 'ABC123' });
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(types()).toContain('FLOW_MAIN');
   });
@@ -222,7 +222,7 @@ describe('JoinEventModal', () => {
     await settle();
 
     expect(validate).toHaveBeenLastCalledWith('AXC123');
-    expect(joinEvent).toHaveBeenCalledWith(44);
+    expect(joinEvent).toHaveBeenCalledWith(44, 'AXC123');
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

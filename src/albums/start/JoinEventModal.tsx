@@ -93,7 +93,7 @@ export default function JoinEventModal({ visible, onDismiss }: JoinEventModalPro
     }
     analytics.event({ title: 'Valid invite code entered', properties: { code } });
     if (authenticated) {
-      await dispatch(joinEvent(eventId));
+      await dispatch(joinEvent(eventId, code));
       reset();
       onDismiss();
     } else {
@@ -108,7 +108,9 @@ export default function JoinEventModal({ visible, onDismiss }: JoinEventModalPro
       update({ nameValid: false });
       return;
     }
-    const joined = await dispatch(joinFirstEvent({ eventId: state.eventId, firstName }));
+    const joined = await dispatch(
+      joinFirstEvent({ eventId: state.eventId, firstName, code: state.validatedCode }),
+    );
     if (joined) {
       onDismiss();
       reset();
