@@ -58,7 +58,7 @@ test('a host promotes, demotes and removes the members who joined', async () => 
     eventDate: '2026-08-01',
     category: 'party',
   });
-  await client.join(cara.token, other.id);
+  await client.join(cara.token, other);
 
   const host = await openMembers(seeded.creator, eventId);
   const { page } = host;
