@@ -24,6 +24,7 @@ describe('invite-code tries', () => {
     for (let attempt = 0; attempt < 11; attempt += 1) {
       const reply = await backend.client.call('POST', `/api/v1/events/${album.id}/join`, {
         token: guest.token,
+        body: { code: album.inviteCode },
       });
       statuses.push(reply.status);
     }
