@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { createThunkServices } from '../src/app/store/thunkServices';
 import type { AppAction } from '../src/core/store/actionTypes/appAction';
 import { createHttpClient, type HttpClient } from '../src/core/services/http/httpClient';
+import { createFetchClient, type FetchClientDispatch } from '../src/core/services/http/request';
 import type { ApiResponse, RequestOptions } from '../src/core/services/http/types';
 import { createMiddleware } from '../src/core/store/middleware';
 import { rootReducer } from '../src/app/store/rootReducer';
@@ -10,9 +11,23 @@ import { createAppStore } from '../src/app/store/createAppStore';
 import type { AppStore, RootState, ThunkServices } from '../src/core/store/storeTypes';
 import type { UploadDispatch } from '../src/core/upload/UploadService';
 
+/** The thunks' HTTP client over the app's own fetch client (whose dispatch goes nowhere). */
+export function fetchHttp(dispatch: FetchClientDispatch = () => undefined): HttpClient {
+  const fetchClient = createFetchClient(dispatch);
+  return createHttpClient(fetchClient.request, fetchClient.requestToken);
+}
+
 /** The thunks' HTTP client over a stand-in for the fetch client's `request` (a fake backend's). */
 export function httpOver(request: (options: RequestOptions) => Promise<ApiResponse>): HttpClient {
-  return createHttpClient((options = {}) => request(options));
+  return createHttpClient(
+    (options = {}) => request(options),
+    async () => ({
+      ok: false,
+      status: 500,
+      body: null,
+      error: new Error('No token exchange here'),
+    }),
+  );
 }
 
 /**
@@ -23,7 +38,7 @@ export function createTestServices(
   fakes: Partial<ThunkServices> = {},
   dispatch: UploadDispatch = () => undefined,
 ): ThunkServices {
-  return { ...createThunkServices(dispatch), ...fakes };
+  return createThunkServices(dispatch, fakes);
 }
 
 /** The app's middleware chain, its thunks running with the test services. */

@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Event, User } from '../src/core/store/entityTypes';
-import { createRecordingStore } from './createTestStore';
+import { createEventsApi } from '../src/albums/eventsApiService';
+import { createRecordingStore, fetchHttp } from './createTestStore';
 import { eventsLoadedPayload, makeEvent } from './fixtures/albums';
 import { makeUser } from './fixtures/users';
 
@@ -29,9 +30,12 @@ export const loadAlbum = (setup: Omit<AlbumSetup, 'viewer'>) => ({
   ),
 });
 
+/** The album service of the stores below, for tests to spy on. */
+export const albumService = createEventsApi(fetchHttp().exchangeToken);
+
 /** A store signed in as `viewer` with album 9 active, and a fake navigation. */
 export function renderWithAlbum(ui: ReactElement, setup: AlbumSetup) {
-  const recording = createRecordingStore();
+  const recording = createRecordingStore(undefined, { eventsApi: albumService });
   recording.store.dispatch({ type: 'USER_LOADED', payload: { id: setup.viewer } });
   recording.store.dispatch(loadAlbum(setup));
   const navigation = {

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { createRecordingStore, createTestStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
@@ -7,7 +8,6 @@ import { t } from '../localisation';
 import { EventsActionTypes } from './state/eventsActionTypes';
 import { deleteEvent } from './deleteEvent';
 import { eventsLoaded } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
 import { switchEvent } from './switchEvent';
 import { updateEvent } from './updateEvent';
@@ -38,7 +38,8 @@ function storeWithAlbums() {
 }
 
 beforeAll(() => {
-  eventsApiService.client.defaults.adapter = backend.axiosAdapter;
+  // Every album service the stores build answers from the fake backend.
+  axios.defaults.adapter = backend.axiosAdapter;
 });
 
 beforeEach(() => backend.reset());

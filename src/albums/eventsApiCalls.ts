@@ -1,5 +1,6 @@
 import { deviceTimeZone } from '../core/device/constants';
 import { BaseApiService } from '../core/services/http/BaseApiService';
+import type { TokenExchange } from '../core/services/http/tokenRefresher';
 import { endpointRequest, type Endpoint, type EndpointCall } from '../core/services/http/endpoint';
 import type { EventCategory } from '../core/types/domain';
 import { eventsEndpoints, type ExportBody, type UpdateEventBody } from './endpoints';
@@ -140,4 +141,7 @@ export type EventsApi = Pick<
   | 'generateExport'
 >;
 
-export const eventsApiService = new EventsApiService();
+/** The album endpoints' service, whose 401s go through the fetch client's token exchange. */
+export function createEventsApi(exchangeToken: TokenExchange): EventsApi {
+  return new EventsApiService(exchangeToken);
+}

@@ -2,7 +2,9 @@ import { FakeBackend } from '../../test/fakeBackend';
 import { crashReporting } from '../core/services/crashReporting';
 import { apiCredentials } from '../core/services/http';
 import { SecureStorage } from '../core/services/storage';
-import { eventsApiService } from './eventsApiService';
+import { fetchHttp } from '../../test/createTestStore';
+import type { EventsApiService } from './eventsApiCalls';
+import { createEventsApi } from './eventsApiService';
 
 jest.mock('../core/services/crashReporting', () => ({
   ...jest.requireActual('../core/services/crashReporting'),
@@ -25,6 +27,8 @@ beforeAll(() => {
   eventsApiService.client.defaults.adapter = backend.axiosAdapter;
 });
 
+// The service as the app builds it, over the app's fetch client's token exchange.
+const eventsApiService = createEventsApi(fetchHttp().exchangeToken) as EventsApiService;
 beforeEach(() => backend.reset());
 
 type Call = () => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { crashReporting } from '@/core/services/crashReporting';
-import { eventsApiService } from './eventsApiService.web';
+import { createEventsApi } from './eventsApiService.web';
 
 const mockLoadEvent = jest.fn(async (eventId: number) => ({ id: eventId }));
 const mockWithDeferredParts = jest.fn<Promise<unknown>, [(parts: unknown) => unknown]>();
@@ -10,9 +10,15 @@ jest.mock('@/core/services/crashReporting', () => ({
   crashReporting: { captureException: jest.fn() },
 }));
 
-const parts = { eventsApiService: { loadEvent: mockLoadEvent } };
+const exchange = jest.fn();
+const mockCreate = jest.fn((_exchange: unknown) => ({ loadEvent: mockLoadEvent }));
+const parts = { createEventsApi: mockCreate };
+let eventsApiService: ReturnType<typeof createEventsApi>;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  eventsApiService = createEventsApi(exchange);
+});
 
 describe("the browser's album service", () => {
   it('loads the chunk that holds the service, then calls it with the same inputs', async () => {
@@ -20,6 +26,10 @@ describe("the browser's album service", () => {
     await expect(eventsApiService.loadEvent(12)).resolves.toEqual({ id: 12 });
     expect(mockWithDeferredParts).toHaveBeenCalledTimes(1);
     expect(mockLoadEvent).toHaveBeenCalledWith(12);
+    // Built once from the chunk, with the fetch client's token exchange.
+    await eventsApiService.loadEvent(13);
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+    expect(mockCreate).toHaveBeenCalledWith(exchange);
   });
 
   it('resolves to null and reports it when the chunk cannot be loaded', async () => {

@@ -1,4 +1,5 @@
 import { crashReporting } from '@/core/services/crashReporting';
+import type { TokenExchange } from '@/core/services/http/tokenRefresher';
 import { deferredModule } from '@/core/lib/deferredModule';
 import type { EventsApi } from './eventsApiCalls';
 
@@ -24,23 +25,26 @@ const operationNames: { [Name in keyof EventsApi]: Name } = {
 
 type AnyOperation = (...args: unknown[]) => Promise<unknown>;
 
-function deferredOperation(name: keyof EventsApi): AnyOperation {
-  return (...args) =>
-    withCalls(({ eventsApiService }) => (eventsApiService[name] as AnyOperation)(...args)).catch(
-      (failure: unknown) => {
+/**
+ * The album endpoints' service in the browser. Its client (axios) comes in a chunk of its own,
+ * so the first screen does not wait for it: each call loads that chunk first (the service is
+ * built from it once, with the given token exchange), then goes to the service.
+ */
+export function createEventsApi(exchangeToken: TokenExchange): EventsApi {
+  let built: EventsApi | null = null;
+  const operation =
+    (name: keyof EventsApi): AnyOperation =>
+    (...args) =>
+      withCalls((calls) => {
+        built ??= calls.createEventsApi(exchangeToken);
+        return (built[name] as AnyOperation)(...args);
+      }).catch((failure: unknown) => {
         // The service answers every failure with null, which it has reported; a chunk that
         // cannot be loaded is reported as that failure.
         crashReporting.captureException(failure, { extra: { step: `album service: ${name}` } });
         return null;
-      },
-    );
+      });
+  return Object.fromEntries(
+    Object.values(operationNames).map((name) => [name, operation(name)]),
+  ) as unknown as EventsApi;
 }
-
-/**
- * The album endpoints' service in the browser. Its client (axios) comes in a chunk of its own,
- * so the first screen does not wait for it: each call loads that chunk first, then goes to
- * the service.
- */
-export const eventsApiService = Object.fromEntries(
-  Object.values(operationNames).map((name) => [name, deferredOperation(name)]),
-) as unknown as EventsApi;

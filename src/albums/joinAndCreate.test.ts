@@ -1,3 +1,4 @@
+import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
@@ -10,14 +11,14 @@ import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { OS } from '@/core/device/constants';
 import { analytics } from '@/core/services/analytics';
 import { crashReporting } from '@/core/services/crashReporting';
-import { apiCredentials, createHttpClient } from '@/core/services/http';
+import { apiCredentials } from '@/core/services/http';
+import { fetchHttp } from '../../test/createTestStore';
 import { pushSubscriptionService } from '@/core/services/push';
 import { supportChat } from '@/core/services/supportChat';
 import { ToastType } from '@/core/types/toastType';
 import { t } from '@/localisation';
 import { createAnonymousUser } from './createAnonymousUser';
 import { createEvent, createFirstEvent } from './createEvent';
-import { eventsApiService } from './eventsApiService';
 import { joinEvent, joinFirstEvent } from './joinEvent';
 import { syncInviteCodes } from './syncInviteCodes';
 
@@ -87,8 +88,9 @@ beforeEach(async () => {
   });
   record(crashReporting.setUserId, 'setUserId');
   record(analytics.setUserId, 'setUserId');
+  // Every album service the stores build answers from the fake backend, the harness's store's too.
+  axios.defaults.adapter = (call) => harness.backend.axiosAdapter(call);
   harness = createAccountHarness();
-  eventsApiService.client.defaults.adapter = harness.backend.axiosAdapter;
   harness.backend.on('GET', /^\/api\/v2\/events\/\d+\/media$/, mediaPage);
 });
 
@@ -107,7 +109,7 @@ describe('createAnonymousUser', () => {
   it('creates the account, links the services in order, signs in and stores the identifier securely only', async () => {
     harness.backend.on('POST', '/api/v1/users', accountReply);
 
-    const created = await createAnonymousUser(createHttpClient(), 'Anna');
+    const created = await createAnonymousUser(fetchHttp(), 'Anna');
     await flush();
 
     expect(harness.backend.requestsTo('POST', '/api/v1/users')[0].json()).toEqual({
@@ -152,7 +154,7 @@ describe('createAnonymousUser', () => {
     async (_, reply) => {
       harness.backend.on('POST', '/api/v1/users', reply);
 
-      await expect(createAnonymousUser(createHttpClient(), 'Anna')).rejects.toThrow(
+      await expect(createAnonymousUser(fetchHttp(), 'Anna')).rejects.toThrow(
         'Failed to create user',
       );
 
@@ -167,7 +169,7 @@ describe('createAnonymousUser', () => {
     harness.backend.on('POST', '/api/v1/users', accountReply);
     pushDetails.mockRejectedValue(new Error('No response'));
 
-    await expect(createAnonymousUser(createHttpClient(), 'Anna')).resolves.toMatchObject({
+    await expect(createAnonymousUser(fetchHttp(), 'Anna')).resolves.toMatchObject({
       user: anna,
       notificationsEnabled: false,
     });

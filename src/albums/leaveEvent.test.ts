@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { createRecordingStore } from '../../test/createTestStore';
 import { makeEventRecord } from '../../test/fixtures/eventRecords';
 import { makeMediumRecord } from '../../test/fixtures/media';
@@ -8,7 +9,6 @@ import { PageType } from '@/core/types/pageType';
 import { normalizeMedia } from '@/core/store/schemas/normalizeMedia';
 import { logout } from '@/session/logout';
 import { eventsLoaded } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { leaveEvent } from './leaveEvent';
 import { normalizeEvents, normalizeSingleEvent } from './normalizeEvents';
 import { syncInviteCodes } from './syncInviteCodes';
@@ -48,7 +48,8 @@ function storeWithAlbums(ids: number[], activeEventId: number) {
 }
 
 beforeAll(() => {
-  eventsApiService.client.defaults.adapter = backend.axiosAdapter;
+  // Every album service the stores build answers from the fake backend.
+  axios.defaults.adapter = backend.axiosAdapter;
 });
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import type { EventsApi } from './eventsApiService';
 import * as Sentry from '@sentry/react-native';
 
 import { createTestStore } from '../../test/createTestStore';
@@ -11,17 +12,17 @@ const mockRemove = jest.fn(async (_eventId: number, _userId: number) => true as 
 const mockChat = jest.fn(async (_attributes: unknown) => undefined);
 const mockSync = jest.fn(async (_codes: string[]) => undefined);
 
-jest.mock('./eventsApiService', () => ({
-  eventsApiService: {
-    loadEvent: (id: number) => mockLoad(id),
-    removeGuest: (eventId: number, userId: number) => mockRemove(eventId, userId),
-  },
-}));
+const albumService = {
+  loadEvent: (id: number) => mockLoad(id),
+  removeGuest: (eventId: number, userId: number) => mockRemove(eventId, userId),
+} as unknown as EventsApi;
 jest.mock('../core/services/supportChat', () => ({
   supportChat: { updateEventAttributes: (attributes: unknown) => mockChat(attributes) },
 }));
 jest.mock('./syncInviteCodes', () => ({ syncInviteCodes: (codes: string[]) => mockSync(codes) }));
-jest.mock('../core/services/http', () => ({ apiCredentials: { getId: () => 1 } }));
+jest.mock('../core/services/http/apiCredentials', () => ({
+  apiCredentials: { getId: () => 1, getToken: () => null },
+}));
 
 function albumRecord(id: number, creatorId: number) {
   return {
@@ -46,12 +47,15 @@ function storeWithActive(activeEventId: number | null) {
     2: { ...albumRecord(2, 1), hosts: [1] },
     7: { ...albumRecord(7, 1), hosts: [1] },
   };
-  return createTestStore({
-    entities: {
-      ...initial.entities,
-      events: { ...initial.entities.events, byId, allIds: [7, 2], activeEventId },
-    },
-  } as Partial<RootState>);
+  return createTestStore(
+    {
+      entities: {
+        ...initial.entities,
+        events: { ...initial.entities.events, byId, allIds: [7, 2], activeEventId },
+      },
+    } as Partial<RootState>,
+    { eventsApi: albumService },
+  );
 }
 
 describe('loadEvent', () => {

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 
@@ -11,7 +12,6 @@ import { apiCredentials } from '../core/services/http';
 import { supportChat } from '../core/services/supportChat';
 import { EventsActionTypes } from './state/eventsActionTypes';
 import { eventSwitched } from './eventActionCreators';
-import { eventsApiService } from './eventsApiService';
 import { removeGuest } from './guests/removeGuest';
 import { loadEvents } from './loadEvents';
 import { syncInviteCodes } from './syncInviteCodes';
@@ -46,7 +46,8 @@ async function storedActiveId(): Promise<unknown> {
 }
 
 beforeAll(() => {
-  eventsApiService.client.defaults.adapter = backend.axiosAdapter;
+  // Every album service the stores build answers from the fake backend.
+  axios.defaults.adapter = backend.axiosAdapter;
 });
 
 beforeEach(async () => {

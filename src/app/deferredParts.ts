@@ -11,6 +11,7 @@ export { default as CreateEventModal } from '@/albums/start/CreateEventModal';
 export { default as JoinEventModal } from '@/albums/start/JoinEventModal';
 export { default as DrawerMenu } from '@/albums/menu/DrawerMenu';
 export { createUploadService } from '@/core/upload';
+export { createMediaLibrary } from '@/core/services/mediaLibrary/mediaLibrary';
 export { checkForStoreReviews } from '@/profile/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';

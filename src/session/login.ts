@@ -1,5 +1,6 @@
 import { crashReporting } from '../core/services/crashReporting';
-import { apiCredentials, requestToken } from '../core/services/http';
+import { apiCredentials } from '../core/services/http';
+import type { AppThunk } from '../core/store/storeTypes';
 import { SecureStorage, StorageKeys } from '../core/services/storage';
 import { ErrorCodes, type ErrorCode } from '../core/types/errorCodes';
 
@@ -24,24 +25,26 @@ export async function readInstallationId(): Promise<string | null> {
 }
 
 /** Turns the stored installation identifier into the API token of this run. */
-export async function login(): Promise<LoginResult> {
-  let installationId: string | null;
-  try {
-    installationId = await readInstallationId();
-  } catch (error) {
-    crashReporting.captureException(error, { extra: { step: 'read installation identifier' } });
+export const login =
+  (): AppThunk<Promise<LoginResult>> =>
+  async (_dispatch, _getState, { http }) => {
+    let installationId: string | null;
+    try {
+      installationId = await readInstallationId();
+    } catch (error) {
+      crashReporting.captureException(error, { extra: { step: 'read installation identifier' } });
+      return { loggedIn: false, error: ErrorCodes.NO_RESPONSE };
+    }
+    if (installationId === null) {
+      return { loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST };
+    }
+    const reply = await http.exchangeToken(installationId);
+    if (reply.ok && reply.status === 200 && reply.body !== null) {
+      apiCredentials.setToken(reply.body);
+      return { loggedIn: true };
+    }
+    if (reply.status === 403) {
+      return { loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST };
+    }
     return { loggedIn: false, error: ErrorCodes.NO_RESPONSE };
-  }
-  if (installationId === null) {
-    return { loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST };
-  }
-  const reply = await requestToken(installationId);
-  if (reply.ok && reply.status === 200 && reply.body !== null) {
-    apiCredentials.setToken(reply.body);
-    return { loggedIn: true };
-  }
-  if (reply.status === 403) {
-    return { loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST };
-  }
-  return { loggedIn: false, error: ErrorCodes.NO_RESPONSE };
-}
+  };

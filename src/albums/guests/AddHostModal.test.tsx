@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { named, renderWithAlbum } from '../../../test/guestsHarness';
-import { eventsApiService } from '../eventsApiService';
+import { albumService, named, renderWithAlbum } from '../../../test/guestsHarness';
 import AddHostModal from './AddHostModal';
 
 const members = [
@@ -83,7 +82,7 @@ describe('AddHostModal', () => {
   it('keeps the selection in tap order across searches and promotes it in that order', async () => {
     let release: (value: true) => void = () => undefined;
     const gate = new Promise<true>((resolve) => (release = resolve));
-    const promote = jest.spyOn(eventsApiService, 'promoteGuests').mockImplementation(() => gate);
+    const promote = jest.spyOn(albumService, 'promoteGuests').mockImplementation(() => gate);
     const { onDismiss } = open();
     expect(doneButton().props.accessibilityState?.disabled).toBe(true);
     search('Carl');
@@ -134,7 +133,7 @@ describe('AddHostModal', () => {
   it('closes again when a promotion started before a reopening completes', async () => {
     let release: (value: true) => void = () => undefined;
     jest
-      .spyOn(eventsApiService, 'promoteGuests')
+      .spyOn(albumService, 'promoteGuests')
       .mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const { onDismiss } = open();
     tap(3);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { named, renderWithAlbum } from '../../../test/guestsHarness';
+import { albumService, named, renderWithAlbum } from '../../../test/guestsHarness';
 import * as alert from '@/ui/platform/alert';
 import type { AlertButton } from '@/ui/platform/alert';
-import { eventsApiService } from '../eventsApiService';
 import GuestDetailHeader from './GuestDetailHeader';
 import type { OptionSheetRequest } from './optionSheet';
 
@@ -68,7 +67,7 @@ describe('GuestDetailHeader', () => {
   it('turns promote into demote once the promotion succeeds, loading meanwhile', async () => {
     let release: (value: true) => void = () => undefined;
     const gate = new Promise<true>((resolve) => (release = resolve));
-    const promote = jest.spyOn(eventsApiService, 'promoteGuests').mockImplementation(() => gate);
+    const promote = jest.spyOn(albumService, 'promoteGuests').mockImplementation(() => gate);
     show(1, 3);
     await choose('Make Admin');
     expect(promote).toHaveBeenCalledWith(9, 3);
@@ -81,7 +80,7 @@ describe('GuestDetailHeader', () => {
   });
 
   it('takes the options away from a host who demotes themselves', async () => {
-    jest.spyOn(eventsApiService, 'demoteHosts').mockResolvedValue(true);
+    jest.spyOn(albumService, 'demoteHosts').mockResolvedValue(true);
     show(2, 2);
     await choose('Dismiss as Admin');
     expect(screen.queryByTestId('GuestDetailOptions')).toBeNull();
@@ -90,7 +89,7 @@ describe('GuestDetailHeader', () => {
   it("confirms a removal by the member's first name and goes back at once", async () => {
     const dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
     const remove = jest
-      .spyOn(eventsApiService, 'removeGuest')
+      .spyOn(albumService, 'removeGuest')
       .mockImplementation(() => new Promise(() => undefined));
     const { navigation } = show(1, 3);
     await choose('Remove Member');

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { createRecordingStore } from '../../../test/createTestStore';
 import { FakeBackend } from '../../../test/fakeBackend';
 import { makeComment, makeLike, makeMediumRecord } from '../../../test/fixtures/media';
@@ -9,7 +10,6 @@ import { PageType } from '../../core/types/pageType';
 import { GuestsActionTypes } from '../state/guestsActionTypes';
 import { normalizeMedia } from '../../core/store/schemas/normalizeMedia';
 import { eventsLoaded } from '../eventActionCreators';
-import { eventsApiService } from '../eventsApiService';
 import { normalizeEvents, normalizeSingleEvent } from '../normalizeEvents';
 import { demoteHosts, promoteGuests } from './changeRoles';
 import { removeGuest } from './removeGuest';
@@ -63,7 +63,8 @@ const sentIds = (path: string) =>
     .map((entry) => entry.json<{ userId: number }>().userId);
 
 beforeAll(() => {
-  eventsApiService.client.defaults.adapter = backend.axiosAdapter;
+  // Every album service the stores build answers from the fake backend.
+  axios.defaults.adapter = backend.axiosAdapter;
 });
 
 beforeEach(() => backend.reset());

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +11,6 @@ import { createRecordingStore } from '../../../test/createTestStore';
 import { FakeBackend } from '../../../test/fakeBackend';
 import { makeEventRecord } from '../../../test/fixtures/eventRecords';
 import { eventsLoaded } from '../eventActionCreators';
-import { eventsApiService } from '../eventsApiService';
 import { normalizeEvents, normalizeSingleEvent } from '../normalizeEvents';
 import EditEventModal from './EditEventModal';
 import { timeZoneLabel } from './TimeZoneField';
@@ -58,7 +58,8 @@ const flush = () => act(async () => void (await jest.advanceTimersByTimeAsync(50
 const titleLabel = () => screen.getAllByTestId('InputFieldLabel')[0];
 
 beforeAll(() => {
-  eventsApiService.client.defaults.adapter = backend.axiosAdapter;
+  // Every album service the stores build answers from the fake backend.
+  axios.defaults.adapter = backend.axiosAdapter;
 });
 beforeEach(() => {
   jest.useFakeTimers();

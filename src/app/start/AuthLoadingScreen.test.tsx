@@ -3,10 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorCodes } from '@/core/types/errorCodes';
 import { accountServices } from '../../session/accountServices';
 import { AuthLoadingView, TAKING_LONG_MS, type AuthLoadingInputs } from './AuthLoadingScreen';
-import { login, readInstallationId } from '../../session/login';
+import { login, readInstallationId, type LoginResult } from '../../session/login';
 import { splashHidesProgress, splashTextKey } from './splashTexts';
 
 jest.mock('../../session/login', () => ({ login: jest.fn(), readInstallationId: jest.fn() }));
+/** The module's `login`, replaced above; the store binding would dispatch it. */
+const loginMock = login as unknown as jest.Mock<Promise<LoginResult>, []>;
 // The pulsing dots animate for as long as they are shown; here only their presence counts.
 jest.mock('@/ui/buttons', () => ({ LoadingIndicator: () => null }));
 
@@ -29,6 +31,7 @@ const loggedIn = { loggedIn: true };
 
 function inputs(overrides: Partial<AuthLoadingInputs> = {}): AuthLoadingInputs {
   return {
+    login: () => loginMock(),
     loadUser: jest.fn(async () => ({ userLoaded: true })),
     loadEvents: jest.fn(async () => true as const),
     registerPushToken: jest.fn(),
@@ -82,7 +85,7 @@ describe('the splash texts', () => {
 
 describe('AuthLoadingView', () => {
   it('switches to the start flow at once when no identifier is stored', async () => {
-    jest.mocked(login).mockResolvedValue({ loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST });
+    loginMock.mockResolvedValue({ loggedIn: false, error: ErrorCodes.FORBIDDEN_REQUEST });
     const given = inputs();
     render(<AuthLoadingView {...given} />);
     await flush();
@@ -98,7 +101,7 @@ describe('AuthLoadingView', () => {
     ],
     ['loading the user', loggedIn, { userLoaded: false, error: ErrorCodes.NO_RESPONSE }],
   ])('stays on the splash without dots when %s fails otherwise', async (_case, result, user) => {
-    jest.mocked(login).mockResolvedValue(result);
+    loginMock.mockResolvedValue(result);
     const given = inputs({ loadUser: jest.fn(async () => user) });
     render(<AuthLoadingView {...given} />);
     await flush();
@@ -109,7 +112,7 @@ describe('AuthLoadingView', () => {
   });
 
   it('switches to the start flow when the user load is refused with 403', async () => {
-    jest.mocked(login).mockResolvedValue(loggedIn);
+    loginMock.mockResolvedValue(loggedIn);
     const given = inputs({
       loadUser: jest.fn(async () => ({ userLoaded: false, error: ErrorCodes.FORBIDDEN_REQUEST })),
     });
@@ -124,7 +127,7 @@ describe('AuthLoadingView', () => {
     ['failed to load', false, 'main'],
     ['listed as none', ErrorCodes.EVENT_DELETED, 'start'],
   ] as const)('with albums %s it switches to %s', async (_case, albums, flow) => {
-    jest.mocked(login).mockResolvedValue(loggedIn);
+    loginMock.mockResolvedValue(loggedIn);
     const given = inputs({ loadEvents: jest.fn(async () => albums) });
     render(<AuthLoadingView {...given} />);
     await flush();
@@ -138,7 +141,7 @@ describe('AuthLoadingView', () => {
   });
 
   it('registers the push token only when notifications are enabled', async () => {
-    jest.mocked(login).mockResolvedValue(loggedIn);
+    loginMock.mockResolvedValue(loggedIn);
     jest.spyOn(accountServices, 'getSubscriptionDetails').mockResolvedValue({
       notificationsEnabled: true,
       token: 'push-token',
@@ -155,8 +158,7 @@ describe('AuthLoadingView', () => {
 
   it('offline: shows the no-connection texts and signs in again once a connection is reported', async () => {
     network.state = { isConnected: false, isSlowConnection: false };
-    jest
-      .mocked(login)
+    loginMock
       .mockResolvedValueOnce({ loggedIn: false, error: ErrorCodes.NO_RESPONSE })
       .mockResolvedValue(loggedIn);
     const given = inputs();
@@ -173,7 +175,7 @@ describe('AuthLoadingView', () => {
 
   it('shows the slow-connection texts on a 2G link', async () => {
     network.state = { isConnected: true, isSlowConnection: true };
-    jest.mocked(login).mockReturnValue(new Promise(() => undefined));
+    loginMock.mockReturnValue(new Promise(() => undefined));
     render(<AuthLoadingView {...inputs()} />);
     await flush();
     expect(texts()[0]).toBe('Slow Internet');
@@ -181,7 +183,7 @@ describe('AuthLoadingView', () => {
 
   it('shows the taking-long texts from 7000 ms after the token until the albums are loaded', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    jest.mocked(login).mockResolvedValue(loggedIn);
+    loginMock.mockResolvedValue(loggedIn);
     let finish: (value: boolean) => void = () => undefined;
     const given = inputs({
       loadEvents: jest.fn(() => new Promise<boolean>((ok) => (finish = ok))),

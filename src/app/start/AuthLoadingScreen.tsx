@@ -10,7 +10,7 @@ import {
   type LoadUserResult,
   type PushSubscriptionDetails,
 } from '../../session/accountServices';
-import { login, readInstallationId } from '../../session/login';
+import { login, readInstallationId, type LoginResult } from '../../session/login';
 import { SplashLoadingView } from './SplashLoadingView';
 import { splashHidesProgress, splashTextKey } from './splashTexts';
 
@@ -20,6 +20,7 @@ type LoadEventsResult = boolean | typeof ErrorCodes.EVENT_DELETED;
 
 /** What the screen dispatches; the store binding supplies them. */
 export interface AuthLoadingInputs {
+  login: () => Promise<LoginResult>;
   loadUser: () => Promise<LoadUserResult>;
   loadEvents: () => Promise<LoadEventsResult>;
   registerPushToken: (details: { token?: string | null; serviceUserId?: string | null }) => void;
@@ -77,7 +78,7 @@ export function AuthLoadingView(inputs: AuthLoadingInputs) {
 
   const runOnce = useCallback(async () => {
     const input = inputsRef.current;
-    const result = await login();
+    const result = await input.login();
     if (!result.loggedIn) {
       fail(result.error);
       if (result.error !== ErrorCodes.NO_RESPONSE) {
@@ -191,6 +192,7 @@ export function AuthLoadingScreen() {
   const dispatch = useAppDispatch();
   const inputs = useMemo<AuthLoadingInputs>(
     () => ({
+      login: () => dispatch(login()),
       loadUser: () => dispatch(accountServices.loadUser()),
       loadEvents: () => dispatch(loadEvents()),
       registerPushToken: (details) => {

@@ -1,12 +1,15 @@
 import type { AlbumsServices } from '@/albums/albumMedia';
-import { eventsApiService, type EventsApi } from '@/albums/eventsApiService';
+import { createEventsApi, type EventsApi } from '@/albums/eventsApiService';
 import { loadEvent } from '@/albums/loadEvent';
 import { createHttpClient, type HttpClient } from '@/core/services/http/httpClient';
+import { createFetchClient } from '@/core/services/http/request';
+import type { MediaLibraryAccess } from '@/core/services/mediaLibrary/mediaLibrary';
 import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
 import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 import type { UploadDispatch } from '@/core/upload/UploadService';
+import { createLibrary } from './mediaLibrary';
 import { createUpload } from './uploadService';
 
 // What the thunks get, composed here from what each feature asks of those above it.
@@ -16,6 +19,8 @@ declare module '@/core/store/storeTypes' {
     http: HttpClient;
     /** The album endpoints, through the events service's own client. */
     eventsApi: EventsApi;
+    /** The device's photo library. */
+    mediaLibrary: MediaLibraryAccess;
   }
 }
 
@@ -25,13 +30,25 @@ const albumOperations: AlbumOperations = {
   reloadAlbum: loadEvent,
 };
 
-/** The services the app's thunks run with; the upload service dispatches on the given store. */
-export function createThunkServices(dispatch: UploadDispatch): ThunkServices {
+/**
+ * The services the app's thunks run with, built for the store whose `dispatch` they get: the
+ * fetch client (the deprecation flag, the network toast), the events service over its token
+ * exchange, and the upload service over both. Tests hand some of them in (`given`), and the
+ * others are built over those.
+ */
+export function createThunkServices(
+  dispatch: UploadDispatch,
+  given: Partial<ThunkServices> = {},
+): ThunkServices {
+  const fetchClient = createFetchClient(dispatch);
+  const http = given.http ?? createHttpClient(fetchClient.request, fetchClient.requestToken);
   return {
     albumMedia,
     albumOperations,
-    http: createHttpClient(),
-    eventsApi: eventsApiService,
-    upload: createUpload(dispatch),
+    ...given,
+    http,
+    eventsApi: given.eventsApi ?? createEventsApi(http.exchangeToken),
+    upload: given.upload ?? createUpload(dispatch, http),
+    mediaLibrary: given.mediaLibrary ?? createLibrary(dispatch),
   };
 }

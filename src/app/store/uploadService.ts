@@ -1,3 +1,4 @@
+import type { HttpClient } from '@/core/services/http/httpClient';
 import {
   createUploadService,
   type UploadDispatch,
@@ -5,6 +6,6 @@ import {
 } from '@/core/upload/UploadService';
 
 /** Phones keep one bundle: the upload service is built at once. */
-export function createUpload(dispatch: UploadDispatch): UploadServiceType {
-  return createUploadService(dispatch);
+export function createUpload(dispatch: UploadDispatch, http: HttpClient): UploadServiceType {
+  return createUploadService(dispatch, http);
 }

@@ -1,6 +1,8 @@
+import type { HttpClient } from '@/core/services/http/httpClient';
 import { crashReporting } from '@/core/services/crashReporting';
 import { createUpload } from './uploadService.web';
 
+const http = {} as HttpClient;
 const mockService = {
   start: jest.fn(),
   resume: jest.fn(async () => undefined),
@@ -22,12 +24,12 @@ jest.mock('@/core/services/crashReporting', () => ({
 describe("the browser's upload service", () => {
   it('builds the service once, from the chunk, with the store it was made for', async () => {
     const dispatch = jest.fn();
-    const upload = createUpload(dispatch);
+    const upload = createUpload(dispatch, http);
     await upload.resume();
     upload.pause();
     await Promise.resolve();
     expect(mockCreate).toHaveBeenCalledTimes(1);
-    expect(mockCreate).toHaveBeenCalledWith(dispatch);
+    expect(mockCreate).toHaveBeenCalledWith(dispatch, http);
     expect(mockService.resume).toHaveBeenCalledTimes(1);
     expect(mockService.pause).toHaveBeenCalledTimes(1);
   });
@@ -35,7 +37,7 @@ describe("the browser's upload service", () => {
   it('fails a resume with the chunk that could not be loaded, and reports it for a cancel', async () => {
     const failure = new Error('chunk not reachable');
     mockWithDeferredParts.mockRejectedValueOnce(failure).mockRejectedValueOnce(failure);
-    const upload = createUpload(jest.fn());
+    const upload = createUpload(jest.fn(), http);
     await expect(upload.resume()).rejects.toBe(failure);
     upload.cancel();
     await Promise.resolve();
@@ -46,6 +48,6 @@ describe("the browser's upload service", () => {
   });
 
   it('refuses to start without items, as the service does', () => {
-    expect(() => createUpload(jest.fn()).start([])).toThrow('No media provided');
+    expect(() => createUpload(jest.fn(), http).start([])).toThrow('No media provided');
   });
 });

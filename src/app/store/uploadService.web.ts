@@ -1,3 +1,4 @@
+import type { HttpClient } from '@/core/services/http/httpClient';
 import { crashReporting } from '@/core/services/crashReporting';
 import type { UploadDispatch, UploadServiceType } from '@/core/upload/UploadService';
 import { withDeferredParts } from '../loadDeferredParts';
@@ -8,10 +9,10 @@ import { withDeferredParts } from '../loadDeferredParts';
  * that cannot be loaded fails the resume with that failure, and is reported for the calls that
  * return nothing.
  */
-export function createUpload(dispatch: UploadDispatch): UploadServiceType {
+export function createUpload(dispatch: UploadDispatch, http: HttpClient): UploadServiceType {
   let built: UploadServiceType | null = null;
   const withService = <R>(use: (service: UploadServiceType) => R | Promise<R>): Promise<R> =>
-    withDeferredParts((parts) => use((built ??= parts.createUploadService(dispatch))));
+    withDeferredParts((parts) => use((built ??= parts.createUploadService(dispatch, http))));
   const report = (error: unknown) => {
     crashReporting.captureException(error, { extra: { step: 'upload service' } });
   };

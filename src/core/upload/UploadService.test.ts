@@ -120,17 +120,14 @@ function launchApp(): AppRun {
     const generation = shared.generation;
     const dispatch = (action: unknown) =>
       generation === shared.generation ? shared.store?.dispatch(action as AppAction) : undefined;
-    const upload = require('./UploadService').createUploadService(dispatch);
-    Object.assign(
-      launchedServices,
-      require('@/app/store/thunkServices').createThunkServices(dispatch),
-      {
-        http: require('../services/http/httpClient').createHttpClient((options: unknown) =>
-          shared.request(options as never),
-        ),
-        upload,
-      },
+    // The launch's services, as the app builds them, over the fake backend.
+    const http = require('../services/http/httpClient').createHttpClient(
+      (options: unknown) => shared.request(options as never),
+      async () => ({ ok: false, status: 500, body: null }),
     );
+    const services = require('@/app/store/thunkServices').createThunkServices(dispatch, { http });
+    Object.assign(launchedServices, services);
+    const upload = services.upload;
     run = {
       service: upload,
       queue: require('./taskQueue').taskQueue,

@@ -17,6 +17,7 @@ import {
   uploadMediaProgressed,
   type UploadProgressEntry,
 } from './uploadActionCreators';
+import type { HttpClient } from '../services/http/httpClient';
 import type { UploadDispatch, UploadServiceType } from './uploadServiceTypes';
 import { isPositiveId, storedItemProblem } from './uploadDecoding';
 import type { PresignedUploadItem } from './UploadItem';
@@ -57,7 +58,10 @@ function byAlbum(tasks: Task[]): [number, Task[]][] {
  * persistent queue, so a run the end of the app interrupted goes on at the next start.
  */
 class Uploader {
-  constructor(private readonly dispatch: UploadDispatch) {}
+  constructor(
+    private readonly dispatch: UploadDispatch,
+    private readonly http: HttpClient,
+  ) {}
 
   /** Task id -> its transfer; insertion order is start order. */
   private readonly running = new Map<string, TransferHandle>();
@@ -277,7 +281,7 @@ class Uploader {
   private async renewAddress(task: Task, handle: TransferHandle, attempt: number): Promise<void> {
     let url: string | null;
     try {
-      const reply = await presignFreshAddress(task.data.eventId, task.data);
+      const reply = await presignFreshAddress(this.http, task.data.eventId, task.data);
       url = reply.ok ? reply.body : null;
     } catch (error) {
       crashReporting.captureException(error);
@@ -418,9 +422,10 @@ class Uploader {
 export type { UploadDispatch, UploadServiceType } from './uploadServiceTypes';
 
 /**
- * The upload service of the store whose `dispatch` it gets. The app root builds one where it
- * builds the store and hands it to the thunks (`services.upload`).
+ * The upload service of the store whose `dispatch` it gets, asking the backend for fresh
+ * storage addresses through `http`. The app root builds one where it builds the store and
+ * hands it to the thunks (`services.upload`).
  */
-export function createUploadService(dispatch: UploadDispatch): UploadServiceType {
-  return new Uploader(dispatch);
+export function createUploadService(dispatch: UploadDispatch, http: HttpClient): UploadServiceType {
+  return new Uploader(dispatch, http);
 }

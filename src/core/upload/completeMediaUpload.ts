@@ -1,6 +1,5 @@
 import { crashReporting, withException, withFailedResponse } from '../services/crashReporting';
-import { request } from '../services/http';
-import { sendToEndpoint, type EndpointResponse } from '../services/http/endpoint';
+import type { EndpointResponse } from '../services/http/endpoint';
 import { getCommonMediaType } from '../services/mediaLibrary/commonMediaType';
 import type { AppAction } from '../store/actionTypes/appAction';
 import type { MediumRecord } from '../store/entityTypes';
@@ -53,7 +52,7 @@ function readableRecords(items: UploadItem[]): MediumRecord[] {
  */
 export const completeMediaUpload =
   (items: UploadItem[], eventId: number): AppThunk<Promise<CompletionOutcome>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { http }) => {
     let reply: EndpointResponse<null>;
     try {
       // A file without a readable medium id cannot be named in the report.
@@ -61,7 +60,7 @@ export const completeMediaUpload =
         .map((item) => wholeId((item.mediumDTO as { id?: unknown } | null | undefined)?.id))
         .filter((id): id is number => id !== null)
         .join(',');
-      reply = await sendToEndpoint(request, uploadEndpoints.completeUpload, {
+      reply = await http.call(uploadEndpoints.completeUpload, {
         params: { eventId },
         body: { ids },
       });

@@ -1,5 +1,5 @@
-import { request } from '../services/http';
-import { sendToEndpoint, type EndpointResponse } from '../services/http/endpoint';
+import type { EndpointResponse } from '../services/http/endpoint';
+import type { HttpClient } from '../services/http/httpClient';
 import { uploadEndpoints, type PresignBody, type PresignEntry } from './endpoints';
 import type { PresignRecord } from './uploadDecoding';
 import type { UploadItem } from './UploadItem';
@@ -26,10 +26,11 @@ const presignBody = (items: UploadItem[]): PresignBody => ({ media: items.map(pr
  * reply that does not hold exactly one fit record per item comes back as a failure.
  */
 export function presign(
+  http: HttpClient,
   eventId: number,
   items: UploadItem[],
 ): Promise<EndpointResponse<PresignRecord[]>> {
-  return sendToEndpoint(request, uploadEndpoints.presign, {
+  return http.call(uploadEndpoints.presign, {
     params: { eventId },
     body: presignBody(items),
   });
@@ -37,10 +38,11 @@ export function presign(
 
 /** A fresh storage address for one item; null when the reply holds no fit one. */
 export function presignFreshAddress(
+  http: HttpClient,
   eventId: number,
   item: UploadItem,
 ): Promise<EndpointResponse<string | null>> {
-  return sendToEndpoint(request, uploadEndpoints.freshAddress, {
+  return http.call(uploadEndpoints.freshAddress, {
     params: { eventId },
     body: presignBody([item]),
   });

@@ -81,10 +81,10 @@ async function prepareAll(
  */
 export const uploadAction =
   (eventId: number, assets: UploadableAsset[], timeZone?: string | null): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { upload }) => {
+  async (dispatch, _getState, { http, upload }) => {
     try {
       const items = await prepareAll(eventId, assets, timeZone);
-      const reply = await presign(eventId, items);
+      const reply = await presign(http, eventId, items);
       if (!reply.ok) {
         dispatch(withFailedResponse(reply, uploadMediaError(0)));
         return;

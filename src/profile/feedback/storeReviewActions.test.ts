@@ -1,12 +1,11 @@
 import { createTestServices, createTestStore } from '../../../test/createTestStore';
 import { fixSystemTime } from '../../../test/clock';
-import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
+import type { MediaLibraryService } from '../../core/services/mediaLibrary/MediaLibraryService';
 import { LocalStorage, StorageKeys } from '../../core/services/storage';
 import { checkForStoreReviews, closeStoreReview } from './storeReviewActions';
 
-jest.mock('../../core/services/mediaLibrary/mediaLibrary', () => ({
-  mediaLibrary: { getMediaViewedCount: jest.fn() },
-}));
+const library = { getMediaViewedCount: jest.fn() };
+const mediaLibrary = async () => library as unknown as MediaLibraryService;
 
 const now = Date.parse('2024-06-10T12:00:00Z');
 
@@ -19,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 describe('checkForStoreReviews', () => {
   it('hands the stored times, the viewed count and the account age to the rule', async () => {
     await LocalStorage.set(StorageKeys.LAST_NPS, now - 40 * 86400000);
-    jest.mocked(mediaLibrary.getMediaViewedCount).mockResolvedValue(10);
-    const store = createTestStore();
+    library.getMediaViewedCount.mockResolvedValue(10);
+    const store = createTestStore(undefined, { mediaLibrary });
     store.dispatch({ type: 'USER_LOADED', payload: { id: 1, createdAt: '2024-06-01T10:00:00Z' } });
     await store.dispatch(checkForStoreReviews());
     expect(store.getState().storeReview).toMatchObject({

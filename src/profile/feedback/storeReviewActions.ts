@@ -1,6 +1,5 @@
 import { now } from '../../core/clock';
 import { crashReporting } from '../../core/services/crashReporting';
-import { mediaLibrary } from '../../core/services/mediaLibrary/mediaLibrary';
 import {
   LocalStorage,
   StorageKeys,
@@ -37,13 +36,13 @@ export const storeReviewClosed = (asked: boolean): ActionOf<'CLOSE_STORE_REVIEW'
 
 /** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
 export function checkForStoreReviews(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { mediaLibrary }) => {
     const lastNPSSurveyAt = await LocalStorage.getDecoded(StorageKeys.LAST_NPS, storedNumberOrText);
     const lastAskedForReviewAt = await LocalStorage.getDecoded(
       StorageKeys.LAST_REVIEW_REQUESTED,
       storedNumberOrText,
     );
-    const mediaViewedCount = await mediaLibrary.getMediaViewedCount();
+    const mediaViewedCount = await (await mediaLibrary()).getMediaViewedCount();
     const userCreatedAt = getState().currentUser.createdAt;
     dispatch(
       initStoreReview({ lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt }),

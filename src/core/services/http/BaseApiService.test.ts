@@ -2,19 +2,19 @@ import type { AxiosError } from 'axios';
 
 import { FakeBackend, type Reply } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { crashReporting, SecureStorage } from './appDependencies';
+import { crashReporting } from '../crashReporting';
+import { SecureStorage } from '../storage';
+import { createFetchClient } from './request';
 import { BaseApiService } from './BaseApiService';
 import { InterceptorName } from './InterceptorName';
 import { signRequest } from './requestSigner';
 import { StatusCode } from './StatusCode';
 import { tokenRefreshCount } from './tokenRefreshCount';
 
-jest.mock('./appDependencies', () => ({
-  t: (key: string) => key,
-  apiDeprecated: () => ({ type: 'API_DEPRECATED' }),
-  showErrorToast: (toast: object) => ({ type: 'SHOW_TOAST', payload: toast }),
-  storeDispatch: jest.fn(),
-  crashReporting: { captureException: jest.fn() },
+// The texts of the fetch client's network toast, without the tables (and their settings).
+jest.mock('@/localisation', () => ({ t: (key: string) => key }));
+jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
+jest.mock('../storage', () => ({
   SecureStorage: { getOrCloneFromStorage: jest.fn() },
   StorageKeys: { UUID: 'userId' },
 }));
@@ -71,7 +71,7 @@ const tokenCalls = () => backend.requestsTo('POST', '/api/v1/token');
 
 beforeEach(() => {
   backend = new FakeBackend();
-  service = new EventsService();
+  service = new EventsService(createFetchClient(jest.fn()).requestToken);
   service.client.defaults.adapter = backend.axiosAdapter;
   // The token refresh exchanges the identifier through the fetch client.
   global.fetch = backend.fetch;

@@ -15,17 +15,16 @@ import { config } from '../../config';
 import { OS } from '../../device/constants';
 import { apiCredentials } from './apiCredentials';
 import { tokenOfReplyText } from './apiToken';
-import { crashReporting } from './appDependencies';
+import { crashReporting } from '../crashReporting';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
 import { appendFilePartNow } from './filePart';
 import { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 import { isNetworkFailure } from './networkFailure';
 import { reportableError } from './reportableError';
-import { requestToken } from './request';
 import { signRequest } from './requestSigner';
 import { RequestTimeoutError, withTimeLimit } from './requestTimeLimit';
 import { StatusCode } from './StatusCode';
-import { refreshToken } from './tokenRefresher';
+import { refreshToken, type TokenExchange } from './tokenRefresher';
 import { sleep } from './utilities';
 
 const NETWORK_FAILURE_WAIT_MS = 3500;
@@ -103,7 +102,11 @@ export class BaseApiService {
   interceptorIds: Record<string, number | null> = { [InterceptorName.AUTH]: null };
   readonly client: AxiosInstance;
 
-  constructor() {
+  /**
+   * `exchangeToken` is the fetch client's token exchange, which the refresh after a 401 goes
+   * through: both clients share the one refresh.
+   */
+  constructor(private readonly exchangeToken: TokenExchange) {
     const locale = deviceLocaleTag();
     this.client = create({
       baseURL: config.api.base,
@@ -207,7 +210,7 @@ export class BaseApiService {
       throw failure;
     }
     const sent: unknown = AxiosHeaders.from(failedCall.headers).get('X-User-Token');
-    const outcome = await refreshToken(requestToken, typeof sent === 'string' ? sent : null);
+    const outcome = await refreshToken(this.exchangeToken, typeof sent === 'string' ? sent : null);
     switch (outcome.kind) {
       case 'refused':
         throw failure;

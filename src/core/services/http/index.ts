@@ -2,7 +2,12 @@ export { apiCredentials } from './apiCredentials';
 export { isInstallationId, isUsableToken } from './apiToken';
 export { InterceptorName, type InterceptorNameValue } from './InterceptorName';
 export { isNetworkFailure } from './networkFailure';
-export { request, requestToken, TOKEN_PATH } from './request';
+export {
+  createFetchClient,
+  TOKEN_PATH,
+  type FetchClient,
+  type FetchClientDispatch,
+} from './request';
 export { createHttpClient, type HttpClient } from './httpClient';
 export {
   decodeReply,

@@ -1,20 +1,24 @@
 import { FakeBackend } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { crashReporting, SecureStorage, storeDispatch } from './appDependencies';
+import { crashReporting } from '../crashReporting';
+import { SecureStorage } from '../storage';
 import { deviceLocaleTag } from '@/core/device/deviceLocale';
-import { request, requestToken } from './request';
+import { createFetchClient } from './request';
 import { signRequest } from './requestSigner';
 import { tokenRefreshCount } from './tokenRefreshCount';
 
-jest.mock('./appDependencies', () => ({
-  t: (key: string) => `translated:${key}`,
+jest.mock('@/localisation', () => ({ t: (key: string) => `translated:${key}` }));
+jest.mock('../../store/actions/apiActions', () => ({
   apiDeprecated: () => ({ type: 'API_DEPRECATED' }),
+}));
+jest.mock('../../store/actions/toastActions', () => ({
   showErrorToast: (toast: object) => ({
     type: 'SHOW_TOAST',
     payload: { intent: 'error', ...toast },
   }),
-  storeDispatch: jest.fn(),
-  crashReporting: { captureException: jest.fn() },
+}));
+jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
+jest.mock('../storage', () => ({
   SecureStorage: { getOrCloneFromStorage: jest.fn() },
   StorageKeys: { UUID: 'userId' },
 }));
@@ -25,7 +29,9 @@ jest.mock('../../device/constants', () => ({ OS: 'android' }));
 jest.mock('@/core/device/deviceLocale', () => ({ deviceLocaleTag: jest.fn() }));
 
 const INSTALLATION_ID = 'installation-7f3a';
-const dispatch = storeDispatch as jest.Mock;
+// The fetch client of a store whose dispatch is this.
+const dispatch = jest.fn();
+const { request, requestToken } = createFetchClient(dispatch);
 const captureException = crashReporting.captureException as jest.Mock;
 const readInstallationId = SecureStorage.getOrCloneFromStorage as jest.Mock;
 const localeTag = deviceLocaleTag as jest.Mock;

@@ -1,16 +1,14 @@
 import { FakeBackend, type RecordedRequest, type Reply } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
-import { SecureStorage } from './appDependencies';
+import { SecureStorage } from '../storage';
 import { BaseApiService } from './BaseApiService';
-import { request } from './request';
+import { createFetchClient } from './request';
 import { tokenRefreshCount } from './tokenRefreshCount';
 
-jest.mock('./appDependencies', () => ({
-  t: (key: string) => key,
-  apiDeprecated: () => ({ type: 'API_DEPRECATED' }),
-  showErrorToast: (toast: object) => ({ type: 'SHOW_TOAST', payload: toast }),
-  storeDispatch: jest.fn(),
-  crashReporting: { captureException: jest.fn() },
+// The texts of the fetch client's network toast, without the tables (and their settings).
+jest.mock('@/localisation', () => ({ t: (key: string) => key }));
+jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
+jest.mock('../storage', () => ({
   SecureStorage: { getOrCloneFromStorage: jest.fn() },
   StorageKeys: { UUID: 'userId' },
 }));
@@ -61,9 +59,13 @@ const settleTurns = async () => {
   }
 };
 
+let request: ReturnType<typeof createFetchClient>['request'];
+
 beforeEach(() => {
   backend = new FakeBackend();
-  service = new AlbumService();
+  const fetchClient = createFetchClient(jest.fn());
+  request = fetchClient.request;
+  service = new AlbumService(fetchClient.requestToken);
   service.client.defaults.adapter = backend.axiosAdapter;
   global.fetch = backend.fetch;
   tokenRefreshCount.reset();

@@ -1,6 +1,7 @@
 import { apiCredentials } from './apiCredentials';
 import { isInstallationId } from './apiToken';
-import { crashReporting, SecureStorage, StorageKeys } from './appDependencies';
+import { crashReporting } from '../crashReporting';
+import { SecureStorage, StorageKeys } from '../storage';
 import type { EndpointResponse } from './endpoint';
 import { tokenRefreshCount } from './tokenRefreshCount';
 

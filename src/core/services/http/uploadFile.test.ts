@@ -1,11 +1,15 @@
 import { FakeBackend } from '../../../../test/fakeBackend';
-import { uploadFile } from './uploadFile';
+import { createFetchClient } from './request';
+import { uploadFile as sendForm } from './uploadFile';
 import type { UploadFileOptions } from './types';
 
-jest.mock('./appDependencies', () => ({
-  storeDispatch: jest.fn(),
-  crashReporting: { captureException: jest.fn() },
-}));
+/** A form sent through the app's fetch client. */
+const uploadFile = (options: UploadFileOptions) =>
+  sendForm(options, createFetchClient(jest.fn()).request);
+
+// The texts of the fetch client's network toast, without the tables (and their settings).
+jest.mock('@/localisation', () => ({ t: (key: string) => key }));
+jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 jest.mock('../../config', () => ({
   config: { api: { base: 'http://backend.test', signingKey: 'test-signing-key' } },
 }));

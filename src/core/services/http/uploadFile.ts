@@ -1,7 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
 import { appendFilePart } from './filePart';
-import { request } from './request';
 import type { ApiResponse, FormFieldValue, RequestOptions, UploadFileOptions } from './types';
 
 /**
@@ -22,13 +21,14 @@ function appendField(form: FormData, name: string, value: FormFieldValue): void 
 }
 
 /**
- * Sends a multipart form with one file and further fields through `request`.
+ * Sends a multipart form with one file and further fields through `send` (the fetch client's
+ * `request`).
  * The platform writes the multipart "Content-Type" with its boundary; the
  * caller's options are left as they were.
  */
 export async function uploadFile(
   options: UploadFileOptions,
-  send: (options: RequestOptions) => Promise<ApiResponse> = request,
+  send: (options: RequestOptions) => Promise<ApiResponse>,
 ): Promise<ApiResponse> {
   const { file, additionalFields, ...requestOptions } = options;
   const form = new FormData();

@@ -1,6 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { storeDispatch } from '../storeDispatch';
 import { crashReporting } from '../crashReporting';
 import { LocalStorage } from '../storage';
 import { devicePort, RESULTS, type PermissionResult } from './devicePort';
@@ -11,7 +10,8 @@ import { MediaLibraryService } from './MediaLibraryService';
 jest.mock('./devicePort', () =>
   jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
 );
-jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
+// The store the library serves: its dispatch.
+const storeDispatch = jest.fn();
 jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 jest.mock('../../device/constants', () => ({
   OS: 'android',
@@ -82,7 +82,7 @@ describe('photo permissions', () => {
     'requestPermission with %s, then %s, gives %s (asked: %s)',
     async (check, request, result, asked) => {
       setAnswers(check, request);
-      expect(await new MediaLibraryService().requestPermission()).toBe(result);
+      expect(await new MediaLibraryService(storeDispatch).requestPermission()).toBe(result);
       expect(port.permissionRequests).toEqual(
         asked
           ? [
@@ -107,7 +107,9 @@ describe('photo permissions', () => {
     async (_case, check, request, ios14, result, pickerShown) => {
       setAnswers(check, request);
       constants.isIOS14AndHigher = ios14;
-      expect(await new MediaLibraryService().requestPermissionWithLimitUpdate()).toBe(result);
+      expect(await new MediaLibraryService(storeDispatch).requestPermissionWithLimitUpdate()).toBe(
+        result,
+      );
       expect(port.limitedPickerShown).toBe(pickerShown);
     },
   );
@@ -115,7 +117,7 @@ describe('photo permissions', () => {
   it('shows the limited-library picker again at every call while the grant stays limited', async () => {
     setAnswers(RESULTS.LIMITED, RESULTS.LIMITED);
     constants.isIOS14AndHigher = true;
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
     await service.requestPermissionWithLimitUpdate();
     await service.requestPermissionWithLimitUpdate();
     expect(port.limitedPickerShown).toBe(2);
@@ -127,13 +129,13 @@ describe('pick', () => {
   it('fails with "not_permitted" without opening the picker', async () => {
     port.checkResult = RESULTS.DENIED;
     port.requestResult = RESULTS.BLOCKED;
-    await expect(new MediaLibraryService().pick()).rejects.toThrow('not_permitted');
+    await expect(new MediaLibraryService(storeDispatch).pick()).rejects.toThrow('not_permitted');
     expect(port.pickerOptions).toEqual([]);
   });
 
   it('dismisses the keyboard and opens the picker with the defaults', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await new MediaLibraryService().pick();
+    await new MediaLibraryService(storeDispatch).pick();
     expect(dismiss).toHaveBeenCalled();
     expect(port.pickerOptions[0]).toEqual(
       expect.objectContaining({
@@ -160,20 +162,22 @@ describe('pick', () => {
       { mediaType: 'video', multiple: true },
     ],
   ])('maps the options %j', async (options, expected) => {
-    await new MediaLibraryService().pick(options);
+    await new MediaLibraryService(storeDispatch).pick(options);
     expect(port.pickerOptions[0]).toEqual(expect.objectContaining(expected));
   });
 
   it('gives an empty list when the user cancels', async () => {
     port.pickerAnswer = new Error('User cancelled image selection');
-    expect(await new MediaLibraryService().pick()).toEqual([]);
+    expect(await new MediaLibraryService(storeDispatch).pick()).toEqual([]);
     expect(captureException).not.toHaveBeenCalled();
   });
 
   it('reports any other picker failure and fails with "image_picker_error"', async () => {
     const failure = new Error('camera roll exploded');
     port.pickerAnswer = failure;
-    await expect(new MediaLibraryService().pick()).rejects.toThrow('image_picker_error');
+    await expect(new MediaLibraryService(storeDispatch).pick()).rejects.toThrow(
+      'image_picker_error',
+    );
     expect(captureException).toHaveBeenCalledWith(failure);
   });
 
@@ -187,7 +191,7 @@ describe('pick', () => {
     const unreadable = new Error('not an image');
     port.imageSizes.set('file:///b.jpg', unreadable);
 
-    const files = await new MediaLibraryService().pick({ multiple: true });
+    const files = await new MediaLibraryService(storeDispatch).pick({ multiple: true });
 
     expect(files).toEqual([
       { ...picked('file:///a.jpg'), width: 3000, height: 4000 },
@@ -201,7 +205,7 @@ describe('pick', () => {
     constants.OS = 'ios';
     port.pickerAnswer = [picked('file:///a.jpg')];
     port.imageSizes.set('file:///a.jpg', { width: 1, height: 1 });
-    expect(await new MediaLibraryService().pick()).toEqual([picked('file:///a.jpg')]);
+    expect(await new MediaLibraryService(storeDispatch).pick()).toEqual([picked('file:///a.jpg')]);
   });
 });
 
@@ -212,14 +216,14 @@ describe('copyToFileSystem', () => {
     ['ph://x.J%2F..PG?id=77', '77.pg'],
     ['ph://x.MO/V?id=9', '9.mov'],
   ])('copies %s into the document directory as %s', async (uri, name) => {
-    const target = await new MediaLibraryService().copyToFileSystem(uri);
+    const target = await new MediaLibraryService(storeDispatch).copyToFileSystem(uri);
     expect(target).toBe(`file:///data/documents/${name}`);
     expect(port.copies).toEqual([{ from: uri, to: target }]);
   });
 
   it('fails for a URI whose last piece has no id', async () => {
     const uri = 'file:///photos/id=1/IMG.jpg';
-    await expect(new MediaLibraryService().copyToFileSystem(uri)).rejects.toThrow(
+    await expect(new MediaLibraryService(storeDispatch).copyToFileSystem(uri)).rejects.toThrow(
       `could not parse uri:${uri}`,
     );
     expect(port.copies).toEqual([]);
@@ -260,7 +264,9 @@ describe('getBlobFromUri', () => {
     ['file:///a.jpg', 0],
   ])('resolves the response of %s with status %s', async (uri, status) => {
     reply = { status };
-    await expect(new MediaLibraryService().getBlobFromUri(uri)).resolves.toBe('the blob');
+    await expect(new MediaLibraryService(storeDispatch).getBlobFromUri(uri)).resolves.toBe(
+      'the blob',
+    );
   });
 
   it.each([
@@ -268,14 +274,16 @@ describe('getBlobFromUri', () => {
     ['https://cdn.example/a.jpg', 0],
   ])('rejects %s with status %s', async (uri, status) => {
     reply = { status };
-    await expect(new MediaLibraryService().getBlobFromUri(uri)).rejects.toThrow(
+    await expect(new MediaLibraryService(storeDispatch).getBlobFromUri(uri)).rejects.toThrow(
       `Request failed with status ${status}`,
     );
   });
 
   it('rejects a transport error with "Network request failed"', async () => {
     reply = { status: 0, fail: true };
-    const result = new MediaLibraryService().getBlobFromUri('https://cdn.example/a.jpg');
+    const result = new MediaLibraryService(storeDispatch).getBlobFromUri(
+      'https://cdn.example/a.jpg',
+    );
     await expect(result).rejects.toThrow(new TypeError('Network request failed'));
   });
 });
@@ -286,7 +294,7 @@ describe('download album', () => {
 
   it('finds the existing album by title once, remembers and stores its id', async () => {
     port.albums.push({ id: 'trellune-album', title: 'Trellune', assetIds: [] });
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
 
     await service.moveAssetToDownloadAlbum(asset);
     await service.moveAssetToDownloadAlbum(other);
@@ -302,7 +310,7 @@ describe('download album', () => {
   it('uses the stored album id without looking the album up', async () => {
     stored.set('downloadAlbumId', 'album-9');
     port.albums.push({ id: 'album-9', title: 'Trellune', assetIds: [] });
-    await new MediaLibraryService().moveAssetToDownloadAlbum(asset);
+    await new MediaLibraryService(storeDispatch).moveAssetToDownloadAlbum(asset);
     expect(port.albumLookups).toBe(0);
     expect(port.albumCalls[0]).toMatchObject({ call: 'add', albumId: 'album-9' });
   });
@@ -312,7 +320,7 @@ describe('download album', () => {
     ['on Android API level 29', true, 0],
   ])('creates the album with the asset when %s', async (_case, apiLevel29, lookups) => {
     constants.isAndroidApiLevel29.mockResolvedValue(apiLevel29);
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
 
     await service.moveAssetToDownloadAlbum(asset);
     await service.moveAssetToDownloadAlbum(other);
@@ -327,23 +335,23 @@ describe('download album', () => {
 
   it('reports a failing lookup and creates the album', async () => {
     port.albumLookupError = new Error('library busy');
-    await new MediaLibraryService().moveAssetToDownloadAlbum(asset);
+    await new MediaLibraryService(storeDispatch).moveAssetToDownloadAlbum(asset);
     expect(captureException).toHaveBeenCalledWith(port.albumLookupError);
     expect(port.albumCalls[0]).toMatchObject({ call: 'create', assetIds: ['asset-1'] });
   });
 
   it('passes a failure to add the asset on to the caller', async () => {
     stored.set('downloadAlbumId', 'deleted-album');
-    await expect(new MediaLibraryService().moveAssetToDownloadAlbum(asset)).rejects.toThrow(
-      'no album deleted-album',
-    );
+    await expect(
+      new MediaLibraryService(storeDispatch).moveAssetToDownloadAlbum(asset),
+    ).rejects.toThrow('no album deleted-album');
   });
 });
 
 describe('marks of saved device assets', () => {
   it('reads the stored marks when created', async () => {
     stored.set('uploadedAssets', { 7: ['a', 'b'], 8: [] });
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
     await flush();
     expect(service.isAssetUploaded(7, 'a')).toBe(true);
     expect(service.isAssetUploaded('7', 'c')).toBe(false);
@@ -356,7 +364,7 @@ describe('marks of saved device assets', () => {
     'starts empty when the stored value is %j',
     async (value) => {
       stored.set('uploadedAssets', value === 'a list' ? ['a'] : value);
-      const service = new MediaLibraryService();
+      const service = new MediaLibraryService(storeDispatch);
       await flush();
       expect(service.hasMarkedAssets(0)).toBe(false);
     },
@@ -364,7 +372,7 @@ describe('marks of saved device assets', () => {
 
   it('appends new ids without duplicates and stores the whole record', async () => {
     stored.set('uploadedAssets', { 7: ['a', 'b'], 8: ['x'] });
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
 
     await service.markAssetsUploaded(7, ['b', 'c', 'a', 'c']);
     await service.markAssetsUploaded(9, ['z']);
@@ -384,12 +392,12 @@ describe('viewed counter', () => {
     if (value !== undefined) {
       stored.set('photosViewedCount', value);
     }
-    expect(await new MediaLibraryService().getMediaViewedCount()).toBe(expected);
+    expect(await new MediaLibraryService(storeDispatch).getMediaViewedCount()).toBe(expected);
   });
 
   it('counts on from the stored value and keeps the count in memory', async () => {
     stored.set('photosViewedCount', 5);
-    const service = new MediaLibraryService();
+    const service = new MediaLibraryService(storeDispatch);
 
     await Promise.all([service.incrementMediaViewedCount(), service.incrementMediaViewedCount()]);
     stored.set('photosViewedCount', 0);
@@ -400,7 +408,7 @@ describe('viewed counter', () => {
   });
 
   it('stores 1 after the first view without a stored count', async () => {
-    await new MediaLibraryService().incrementMediaViewedCount();
+    await new MediaLibraryService(storeDispatch).incrementMediaViewedCount();
     expect(stored.get('photosViewedCount')).toBe(1);
   });
 });
@@ -416,7 +424,11 @@ describe('fetchAndSaveFile', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     const onProgress = jest.fn();
 
-    const download = new MediaLibraryService().fetchAndSaveFile(medium, onProgress, 'share');
+    const download = new MediaLibraryService(storeDispatch).fetchAndSaveFile(
+      medium,
+      onProgress,
+      'share',
+    );
 
     expect(port.downloads).toEqual([
       {
@@ -431,20 +443,25 @@ describe('fetchAndSaveFile', () => {
   });
 
   it('downloads the original by default', () => {
-    new MediaLibraryService().fetchAndSaveFile({ ...medium, type: 'PHOTO' }, jest.fn());
+    new MediaLibraryService(storeDispatch).fetchAndSaveFile(
+      { ...medium, type: 'PHOTO' },
+      jest.fn(),
+    );
     expect(port.downloads[0].url).toBe('https://cdn.example/original');
     expect(port.downloads[0].targetUri).toMatch(/\/trellune-\d+\.jpg$/);
   });
 
   it('fails for a medium without an address for the variant', () => {
-    expect(() => new MediaLibraryService().fetchAndSaveFile({ type: 'PHOTO' }, jest.fn())).toThrow(
-      'The medium has no original file to download',
-    );
+    expect(() =>
+      new MediaLibraryService(storeDispatch).fetchAndSaveFile({ type: 'PHOTO' }, jest.fn()),
+    ).toThrow('The medium has no original file to download');
     expect(port.downloads).toEqual([]);
   });
 
   it('creates a library asset from a local file', async () => {
-    const asset = await new MediaLibraryService().createAsset('file:///data/cache/x.jpg');
+    const asset = await new MediaLibraryService(storeDispatch).createAsset(
+      'file:///data/cache/x.jpg',
+    );
     expect(asset.uri).toBe('file:///data/cache/x.jpg');
   });
 });

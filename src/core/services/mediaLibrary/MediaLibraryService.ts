@@ -15,7 +15,7 @@ import {
   type PickedFile,
   type PickerMediaType,
 } from './devicePort';
-import { filterOutLargeFiles } from './filterOutLargeFiles';
+import { filterOutLargeFiles, type LibraryDispatch } from './filterOutLargeFiles';
 import { getBlobFromUri } from './getBlobFromUri';
 import { getImageDimensions } from './imageDimensions';
 import { determineMediumExtension, toSafeExtension } from './mediumExtension';
@@ -95,7 +95,8 @@ export class MediaLibraryService {
   private viewedCount = 0;
   private readonly marksLoaded: Promise<void>;
 
-  constructor() {
+  /** `dispatch` is that of the store the library serves (the size toast). */
+  constructor(private readonly dispatch: LibraryDispatch) {
     this.marksLoaded = LocalStorage.getDecoded(StorageKeys.UPLOADED_MEDIA, toMarks).then(
       (stored) => {
         this.marks = stored ?? {};
@@ -142,7 +143,7 @@ export class MediaLibraryService {
         compressVideoPreset: 'HighestQuality',
         smartAlbums: SMART_ALBUMS,
       });
-      files = filterOutLargeFiles(picked);
+      files = filterOutLargeFiles(picked, this.dispatch);
     } catch (error) {
       if (error instanceof Error && error.message === PICKER_CANCELLED_MESSAGE) {
         return [];

@@ -1,11 +1,11 @@
 import { crashReporting } from '../crashReporting';
-import { storeDispatch } from '../storeDispatch';
 import { filterOutLargeFiles, PHOTO_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from './filterOutLargeFiles';
 
-jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
+// The store the library serves: its dispatch.
+const storeDispatch = jest.fn();
 jest.mock('../crashReporting', () => ({ crashReporting: { captureMessage: jest.fn() } }));
 
-const dispatch = storeDispatch as jest.Mock;
+const dispatch = storeDispatch;
 const photo = (size: unknown, mime: unknown = 'image/jpeg') => ({ size, mime });
 
 const ONE_TOO_LARGE =
@@ -28,17 +28,17 @@ describe('filterOutLargeFiles', () => {
     ['a file without a size', photo(undefined), false],
     ['a file with a size that is not a number', photo('12'), false],
   ])('%s is kept: %s', (_case, file, kept) => {
-    expect(filterOutLargeFiles([file])).toEqual(kept ? [file] : []);
+    expect(filterOutLargeFiles([file], storeDispatch)).toEqual(kept ? [file] : []);
   });
 
   it('keeps the order of the files it keeps and shows no toast when none is removed', () => {
     const files = [photo(3), photo(1, 'video/mp4'), photo(2)];
-    expect(filterOutLargeFiles(files)).toEqual(files);
+    expect(filterOutLargeFiles(files, storeDispatch)).toEqual(files);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('shows the singular info toast for one removed file', () => {
-    filterOutLargeFiles([photo(1), photo(PHOTO_SIZE_LIMIT)]);
+    filterOutLargeFiles([photo(1), photo(PHOTO_SIZE_LIMIT)], storeDispatch);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({
       type: 'SHOW_TOAST',
@@ -47,11 +47,10 @@ describe('filterOutLargeFiles', () => {
   });
 
   it('shows the plural toast with the count for two removed files', () => {
-    const kept = filterOutLargeFiles([
-      photo(PHOTO_SIZE_LIMIT),
-      photo(5),
-      photo(VIDEO_SIZE_LIMIT, 'video/mp4'),
-    ]);
+    const kept = filterOutLargeFiles(
+      [photo(PHOTO_SIZE_LIMIT), photo(5), photo(VIDEO_SIZE_LIMIT, 'video/mp4')],
+      storeDispatch,
+    );
     expect(kept).toEqual([photo(5)]);
     expect(toastBodies()).toEqual([TWO_TOO_LARGE]);
   });
@@ -62,7 +61,7 @@ describe('filterOutLargeFiles', () => {
     ['with a size that is not a number at all', Number.NaN],
     ['with a negative size', -1],
   ])('leaves out a file %s as unreadable, reported once and without the size toast', (_l, size) => {
-    const kept = filterOutLargeFiles([photo(size), photo(5), photo(size)]);
+    const kept = filterOutLargeFiles([photo(size), photo(5), photo(size)], storeDispatch);
     expect(kept).toEqual([photo(5)]);
     expect(dispatch).not.toHaveBeenCalled();
     expect(crashReporting.captureMessage).toHaveBeenCalledTimes(1);
@@ -73,7 +72,7 @@ describe('filterOutLargeFiles', () => {
   });
 
   it('counts only the files too large in the toast when unreadable ones are left out too', () => {
-    filterOutLargeFiles([photo(undefined), photo(PHOTO_SIZE_LIMIT)]);
+    filterOutLargeFiles([photo(undefined), photo(PHOTO_SIZE_LIMIT)], storeDispatch);
     expect(toastBodies()).toEqual([ONE_TOO_LARGE]);
   });
 });

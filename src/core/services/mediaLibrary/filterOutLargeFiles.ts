@@ -1,7 +1,10 @@
 import { t } from '@/localisation';
 import { showInfoToast } from '../../store/actions/toastActions';
 import { crashReporting } from '../crashReporting';
-import { storeDispatch } from '../storeDispatch';
+import type { AppDispatch } from '../../store/storeTypes';
+
+/** How the media library reaches the store it serves: the size toast. */
+export type LibraryDispatch = (action: Parameters<AppDispatch>[0]) => unknown;
 
 export const PHOTO_SIZE_LIMIT = 41943040; // 40 MiB
 export const VIDEO_SIZE_LIMIT = 1073741824; // 1 GiB
@@ -24,10 +27,13 @@ function isWithinLimit(file: SizedFile): boolean {
 
 /**
  * The files below the upload limits, in their order; when any are left out for their size,
- * an info toast tells the user how many. A file whose size cannot be read is not too large
+ * an info toast (through `dispatch`) tells the user how many. A file whose size cannot be read is not too large
  * but unreadable: it is left out and reported, without the toast.
  */
-export function filterOutLargeFiles<File extends SizedFile>(files: readonly File[]): File[] {
+export function filterOutLargeFiles<File extends SizedFile>(
+  files: readonly File[],
+  dispatch: LibraryDispatch,
+): File[] {
   const readable = files.filter(hasReadableSize);
   const unreadable = files.length - readable.length;
   if (unreadable !== 0) {
@@ -40,7 +46,7 @@ export function filterOutLargeFiles<File extends SizedFile>(files: readonly File
   const removed = readable.length - kept.length;
   if (removed !== 0) {
     const key = removed === 1 ? 'singular' : 'plural';
-    storeDispatch(
+    dispatch(
       showInfoToast({
         body: t(`upload.filterOutLargeFiles.${key}`, {
           count: removed,

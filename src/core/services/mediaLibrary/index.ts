@@ -1,10 +1,15 @@
-export { mediaLibrary } from './mediaLibrary';
+export { createMediaLibrary, type MediaLibraryAccess } from './mediaLibrary';
 export { MediaLibraryService, type PickOptions } from './MediaLibraryService';
 export { getMediaCaptureTime, type CaptureTimeSource } from './captureTime';
 export { getSortedIdsByCaptureTime } from './sortByCaptureTime';
 export { mapAssetsToUploadable } from './mapAssetsToUploadable';
 export { getCommonMediaType } from './commonMediaType';
-export { filterOutLargeFiles, PHOTO_SIZE_LIMIT, VIDEO_SIZE_LIMIT } from './filterOutLargeFiles';
+export {
+  filterOutLargeFiles,
+  PHOTO_SIZE_LIMIT,
+  VIDEO_SIZE_LIMIT,
+  type LibraryDispatch,
+} from './filterOutLargeFiles';
 export { determineMediumExtension } from './mediumExtension';
 export { getImageDimensions } from './imageDimensions';
 export {

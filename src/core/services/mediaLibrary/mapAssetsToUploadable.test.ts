@@ -1,4 +1,3 @@
-import { storeDispatch } from '../storeDispatch';
 import { crashReporting } from '../crashReporting';
 import { devicePort } from './devicePort';
 import { fakeAsset, type FakeDevicePort } from '../../../../test/fakes/fakeDevicePort';
@@ -8,7 +7,8 @@ import { mapAssetsToUploadable } from './mapAssetsToUploadable';
 jest.mock('./devicePort', () =>
   jest.requireActual('../../../../test/fakes/fakeDevicePort').fakeDevicePortModule(),
 );
-jest.mock('../storeDispatch', () => ({ storeDispatch: jest.fn() }));
+// The store the library serves: its dispatch.
+const storeDispatch = jest.fn();
 jest.mock('../crashReporting', () => ({ crashReporting: { captureException: jest.fn() } }));
 
 const port = devicePort as unknown as FakeDevicePort;
@@ -36,7 +36,7 @@ describe('mapAssetsToUploadable', () => {
     libraryFile('a', 'file:///dcim/IMG_1.JPG', 2048);
     libraryFile('b', 'file:///dcim/VID_2.mp4?x=1', 4096);
 
-    const records = await mapAssetsToUploadable([fakeAsset('a'), 'b']);
+    const records = await mapAssetsToUploadable([fakeAsset('a'), 'b'], storeDispatch);
 
     expect(records).toEqual([
       {
@@ -60,7 +60,7 @@ describe('mapAssetsToUploadable', () => {
 
   it('gives false as the MIME type of a file name the lookup does not know', async () => {
     libraryFile('a', 'file:///dcim/IMG_1.weird', 10);
-    const [record] = await mapAssetsToUploadable(['a']);
+    const [record] = await mapAssetsToUploadable(['a'], storeDispatch);
     expect(record.mime).toBe(false);
   });
 
@@ -76,7 +76,7 @@ describe('mapAssetsToUploadable', () => {
     libraryFile('c', 'file:///c.jpg', 3);
     arrange();
 
-    const records = await mapAssetsToUploadable(['a', 'bad', 'c']);
+    const records = await mapAssetsToUploadable(['a', 'bad', 'c'], storeDispatch);
 
     expect(records.map((record) => record.size)).toEqual([1, 3]);
     expect(captureException).toHaveBeenCalledTimes(1);
@@ -87,7 +87,7 @@ describe('mapAssetsToUploadable', () => {
     libraryFile('a', 'file:///a.jpg', PHOTO_SIZE_LIMIT);
     libraryFile('b', 'file:///b.jpg', 1);
 
-    const records = await mapAssetsToUploadable(['a', 'b']);
+    const records = await mapAssetsToUploadable(['a', 'b'], storeDispatch);
 
     expect(records.map((record) => record.path)).toEqual(['file:///b.jpg']);
     expect(storeDispatch).toHaveBeenCalledTimes(1);

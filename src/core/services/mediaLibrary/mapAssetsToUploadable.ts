@@ -1,6 +1,6 @@
 import { crashReporting } from '../crashReporting';
 import { devicePort, type LibraryAsset } from './devicePort';
-import { filterOutLargeFiles } from './filterOutLargeFiles';
+import { filterOutLargeFiles, type LibraryDispatch } from './filterOutLargeFiles';
 import { mimeTypeOfUri } from './mimeTypeOfUri';
 import type { UploadableAsset } from './types';
 
@@ -34,6 +34,7 @@ async function toUploadable(asset: LibraryAsset | string): Promise<UploadableAss
  */
 export async function mapAssetsToUploadable(
   assets: readonly (LibraryAsset | string)[],
+  dispatch: LibraryDispatch,
 ): Promise<UploadableAsset[]> {
   const records = await Promise.all(
     assets.map((asset) =>
@@ -43,5 +44,8 @@ export async function mapAssetsToUploadable(
       }),
     ),
   );
-  return filterOutLargeFiles(records.filter((record) => record !== null));
+  return filterOutLargeFiles(
+    records.filter((record) => record !== null),
+    dispatch,
+  );
 }

@@ -86,7 +86,13 @@ export default async function run(
   }
   for (const size of SIZES) {
     const assets = libraryOf(size);
-    await timeAsync(report, 'mapAssetsToUploadable', size, () => mapAssetsToUploadable(assets), 20);
+    await timeAsync(
+      report,
+      'mapAssetsToUploadable',
+      size,
+      () => mapAssetsToUploadable(assets, () => undefined),
+      20,
+    );
   }
 }
 

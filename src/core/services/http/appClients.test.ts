@@ -3,10 +3,14 @@ import * as Sentry from '@sentry/react-native';
 import { FakeBackend } from '../../../../test/fakeBackend';
 import { apiCredentials } from './apiCredentials';
 import { store } from '@/app/store/store';
-import { SecureStorage, StorageKeys, t } from './appDependencies';
-import { request } from './request';
+import { t } from '@/localisation';
+import { SecureStorage, StorageKeys } from '../storage';
+import { defineEndpoint } from './endpoint';
 
-// The clients with the app's real store, storage, texts and crash reporting.
+// The fetch client the app's store was built with, and its real storage, texts and crash
+// reporting: a thunk reaches it through its services.
+const me = defineEndpoint()('GET', '/api/v1/me', (body) => body);
+const request = () => store.dispatch((_dispatch, _getState, { http }) => http.call(me, {}));
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
   return {
@@ -33,7 +37,7 @@ describe('the fetch client in the app', () => {
     try {
       backend.on('GET', '/api/v1/me', { networkFailure: true });
 
-      const pending = request({ path: '/api/v1/me' });
+      const pending = request();
       await jest.advanceTimersByTimeAsync(3500);
 
       expect((await pending).status).toBe(500);
@@ -51,7 +55,7 @@ describe('the fetch client in the app', () => {
   it('raises the forced-update flag of the store', async () => {
     backend.on('GET', '/api/v1/me', { status: 200, body: {}, headers: { 'x-deprecated': 'true' } });
 
-    await request({ path: '/api/v1/me' });
+    await request();
 
     expect(store.getState().apiDeprecated).toBe(true);
   });
@@ -62,7 +66,7 @@ describe('the fetch client in the app', () => {
     backend.on('GET', '/api/v1/me', { status: 401 });
     backend.on('POST', '/api/v1/token', { status: 500 });
 
-    const reply = await request({ path: '/api/v1/me' });
+    const reply = await request();
 
     expect(reply.status).toBe(500);
     expect(backend.requestsTo('POST', '/api/v1/token')[0].json()).toMatchObject({
