@@ -71,16 +71,19 @@ jest.mock('./refreshData', () => ({
 
 let appStateListener: (state: string) => void = () => undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the secure-store mock's memory
-const secureValues: Map<string, string> = require('expo-secure-store').__values;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the secure-store mock and its memory
+const secureStore = require('expo-secure-store');
+const secureValues: Map<string, string> = secureStore.__values;
 
-function renderRoot() {
+function renderRoot(
+  resume: () => Promise<void> = async () => {
+    order.push('uploads');
+  },
+) {
   const store = createTestStore(undefined, {
     upload: {
       start: jest.fn(),
-      resume: jest.fn(async () => {
-        order.push('uploads');
-      }),
+      resume: jest.fn(resume),
       cancel: jest.fn(),
       pause: jest.fn(),
     },
@@ -118,6 +121,35 @@ describe('RootNavigator', () => {
       'analytics App Opened',
     ]);
   });
+
+  it.each([
+    [
+      'the secure store cannot be read',
+      () => jest.mocked(secureStore.getItemAsync).mockRejectedValueOnce(new Error('locked')),
+      undefined,
+      ['app state', 'uploads', 'store review', 'survey', 'experiments App Opened'],
+    ],
+    [
+      'the upload queue cannot be resumed',
+      () => undefined,
+      async () => {
+        order.push('uploads');
+        throw new Error('queue unreadable');
+      },
+      ['app state', 'chat', 'uploads', 'store review', 'survey', 'experiments App Opened'],
+    ],
+  ])(
+    'runs every other mount step when %s, and refreshes on return',
+    async (_case, fail, resume, steps) => {
+      secureValues.set('userId', '"installation-1"');
+      fail();
+      renderRoot(resume);
+      await act(async () => undefined);
+      expect(order).toEqual([...steps, 'analytics App Opened']);
+      await act(async () => ['background', 'active'].forEach((state) => appStateListener(state)));
+      expect(order).toContain('refresh');
+    },
+  );
 
   it.each([
     ['background, inactive, active', ['background', 'inactive', 'active'], 1],

@@ -39,6 +39,7 @@ import { currentRouteName, navigationRef } from '../../navigation/navigationRef'
 import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';
 import { checkForStoreReviews, resumeUploads } from './startTasks';
+import { runStartStep } from './runStartStep';
 import { createScreenTracker } from './screenAnalytics';
 
 export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';
@@ -104,29 +105,35 @@ export function RootNavigator() {
   useEffect(() => {
     let active = true;
     const subscription = { remove: () => undefined as void };
+    // Each step stands on its own: one that fails is reported and the others still run.
     void (async () => {
-      const installationId = await SecureStorage.getOrCloneFromStorage<string>(StorageKeys.UUID);
+      // The secure store reports a read it could not make itself.
+      const installationId = await runStartStep(
+        'installation identifier',
+        () => SecureStorage.getOrCloneFromStorage<string>(StorageKeys.UUID),
+        { alreadyReported: true },
+      );
       if (!active) {
         return;
       }
-      const listener = AppState.addEventListener('change', (next) => {
-        const previous = appState.current;
-        if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-          void dispatch(refreshData());
-        }
-        appState.current = next;
-      });
-      subscription.remove = () => listener.remove();
-      if (installationId) {
-        await supportChat.initiate(installationId).catch((error: unknown) => {
-          crashReporting.captureException(error, { extra: { step: 'support chat' } });
+      await runStartStep('app state', () => {
+        const listener = AppState.addEventListener('change', (next) => {
+          const previous = appState.current;
+          if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+            void dispatch(refreshData());
+          }
+          appState.current = next;
         });
+        subscription.remove = () => listener.remove();
+      });
+      if (installationId) {
+        await runStartStep('support chat', () => supportChat.initiate(installationId));
       }
-      await dispatch(resumeUploads());
-      void dispatch(checkForStoreReviews());
+      await runStartStep('upload resume', () => dispatch(resumeUploads()));
+      void runStartStep('store review', () => dispatch(checkForStoreReviews()));
       void checkForSuccessEventSurvey();
-      experiments.track('App Opened');
-      analytics.event({ title: 'App Opened' });
+      await runStartStep('experiments', () => experiments.track('App Opened'));
+      await runStartStep('analytics', () => analytics.event({ title: 'App Opened' }));
     })();
     return () => {
       active = false;

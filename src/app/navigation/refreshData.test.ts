@@ -10,8 +10,9 @@ jest.mock('@/albums/albumActions', () => ({
   },
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the secure-store mock's memory
-const secureValues: Map<string, string> = require('expo-secure-store').__values;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the secure-store mock and its memory
+const secureStore = require('expo-secure-store');
+const secureValues: Map<string, string> = secureStore.__values;
 const now = 1_700_000_000_000;
 
 beforeEach(async () => {
@@ -37,6 +38,13 @@ describe('the resume refresh', () => {
     expect(await LocalStorage.get(StorageKeys.LAST_REFRESHED)).toBe(
       reloads ? now : (stored ?? null),
     );
+  });
+
+  it('skips the reload without a rejection when the secure store cannot be read', async () => {
+    secureValues.set('userId', '"installation-1"');
+    jest.mocked(secureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    await expect(createTestStore().dispatch(refreshData())).resolves.toBeUndefined();
+    expect(loads).toEqual([]);
   });
 
   it('does nothing without a stored identifier', async () => {

@@ -4,6 +4,7 @@ import {
   StorageKeys,
   storedNumber,
 } from '../../core/services/storage';
+import { crashReporting } from '../../core/services/crashReporting';
 import type { AppThunk } from '../../core/store/store';
 import { loadEvents } from '../../albums/albumActions';
 
@@ -14,12 +15,22 @@ export const REFRESH_AFTER_MS = 300000;
  * installation identifier is stored and the last refresh is older than five minutes.
  */
 export const refreshData = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const installationId = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID);
-  const lastRefreshed = await LocalStorage.getDecoded(StorageKeys.LAST_REFRESHED, storedNumber);
-  const stale = lastRefreshed === null || Date.now() - lastRefreshed > REFRESH_AFTER_MS;
-  if (!installationId || !stale) {
+  // A secure store that cannot be read (it reports that itself) skips this refresh.
+  const installationId = await SecureStorage.getOrCloneFromStorage(StorageKeys.UUID).catch(
+    () => null,
+  );
+  if (!installationId) {
     return;
   }
-  await dispatch(loadEvents());
-  await LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now());
+  try {
+    const lastRefreshed = await LocalStorage.getDecoded(StorageKeys.LAST_REFRESHED, storedNumber);
+    const stale = lastRefreshed === null || Date.now() - lastRefreshed > REFRESH_AFTER_MS;
+    if (!stale) {
+      return;
+    }
+    await dispatch(loadEvents());
+    await LocalStorage.set(StorageKeys.LAST_REFRESHED, Date.now());
+  } catch (error) {
+    crashReporting.captureException(error, { extra: { step: 'resume refresh' } });
+  }
 };
