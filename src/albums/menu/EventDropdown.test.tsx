@@ -110,6 +110,22 @@ describe('EventDropdown', () => {
     expect(screen.UNSAFE_getByType(modals[modal]).props.visible).toBe(true);
   });
 
+  it.each([
+    ['EventDropdownCreateButton', 'CreateEventModal'],
+    ['EventDropdownJoinButton', 'JoinEventModal'],
+  ])(
+    '%s opens a sheet that stays closed when its run closes it again after the user did',
+    (button, modal) => {
+      setUp();
+      fireEvent.press(screen.getByTestId(button));
+      const { onDismiss } = screen.UNSAFE_getByType(modals[modal]).props;
+      // The user closes the sheet, then the create or join still running succeeds and closes it.
+      act(() => onDismiss());
+      act(() => onDismiss());
+      expect(screen.UNSAFE_getByType(modals[modal]).props.visible).toBe(false);
+    },
+  );
+
   it('logs out from the development build with the button trigger', () => {
     setUp();
     fireEvent.press(screen.getByTestId('LogoutButton'));

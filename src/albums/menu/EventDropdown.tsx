@@ -100,7 +100,7 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
               testID={DROPDOWN_CREATE_BUTTON}
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.createEvent')}
-              onPress={() => setCreateVisible((visible) => !visible)}
+              onPress={() => setCreateVisible(true)}
               style={[styles.button, styles.createButton]}
               textStyle={styles.buttonText}
             />
@@ -108,7 +108,7 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
               testID={DROPDOWN_JOIN_BUTTON}
               appearance={ButtonType.SECONDARY}
               text={t('menu.buttons.joinEvent')}
-              onPress={() => setJoinVisible((visible) => !visible)}
+              onPress={() => setJoinVisible(true)}
               style={[styles.button, styles.joinButton]}
               textStyle={styles.buttonText}
             />
@@ -125,10 +125,12 @@ export default function EventDropdown({ open, onToggle }: EventDropdownProps) {
           </ScrollView>
         </Animated.View>
       </View>
-      <JoinEventModal visible={joinVisible} onDismiss={() => setJoinVisible((shown) => !shown)} />
+      {/* Closed by setting, never by flipping: a sheet closed while its create or join still
+          runs is closed again by that run's success, and must stay closed. */}
+      <JoinEventModal visible={joinVisible} onDismiss={() => setJoinVisible(false)} />
       <CreateEventModal
         visible={createVisible}
-        onDismiss={() => setCreateVisible((shown) => !shown)}
+        onDismiss={() => setCreateVisible(false)}
         nameInputDisabled
       />
     </>
