@@ -103,9 +103,12 @@ describe('EditEventModal', () => {
     expect(store.getState().entities.events.byId['3']?.title).toBe('Renamed');
   });
 
-  it('refuses an empty title, shows the error and sends nothing', async () => {
+  it.each([
+    ['an empty title', ''],
+    ['a title of blanks', '   '],
+  ])('refuses %s, shows the error and sends nothing', async (_case, typed) => {
     const { onDismiss } = setUp();
-    fireEvent.changeText(screen.getByTestId('EditEventTitle'), '');
+    fireEvent.changeText(screen.getByTestId('EditEventTitle'), typed);
     fireEvent.press(screen.getByTestId('SaveEventButton'));
     await flush();
     expect(onDismiss).not.toHaveBeenCalled();

@@ -48,7 +48,8 @@ export default function EditEventModal({ visible, onDismiss, event }: EditEventM
 
   const save = () => {
     Keyboard.dismiss();
-    const empty = title.length === 0;
+    // A title of blanks is refused like an empty one: the backend would refuse it anyway.
+    const empty = title.trim().length === 0;
     setTitleInvalid(empty);
     if (empty) {
       return;

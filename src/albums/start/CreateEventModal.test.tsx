@@ -115,6 +115,16 @@ describe('CreateEventModal', () => {
     expect(createFirstEvent).toHaveBeenCalledWith('', null, 'Lena', null);
   });
 
+  it('refuses a first name of blanks like an empty one and sends nothing', async () => {
+    await renderModal();
+    fireEvent.changeText(nameInput(), 'Party');
+    fireEvent.changeText(firstNameInput(), '   ');
+    await submit();
+
+    expect(screen.getByText(t('start.createEvent.errors.firstName'))).toBeTruthy();
+    expect(createFirstEvent).not.toHaveBeenCalled();
+  });
+
   it('keeps the modal open and records nothing after a failed creation', async () => {
     (createFirstEvent as jest.Mock).mockReturnValueOnce(async () => false);
     const { onDismiss, types } = await renderModal();
