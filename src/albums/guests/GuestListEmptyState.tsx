@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEvent } from '@/albums/state/eventsSelectors';
 import { t } from '@/localisation';
 import { Button } from '@/ui/buttons';
@@ -11,6 +11,7 @@ import { shareInviteCode } from './shareInviteCode';
 
 /** Shown instead of the sections while the album has no guest and at most one host. */
 export default function GuestListEmptyState() {
+  const dispatch = useAppDispatch();
   const album = useAppSelector(activeEvent);
   const styles = useThemedStyles(makeStyles);
   return (
@@ -22,7 +23,7 @@ export default function GuestListEmptyState() {
         <Button
           testID="GuestListEmptyStateShare"
           text={t('menu.codeShare.shareCode')}
-          onPress={() => shareInviteCode(album)}
+          onPress={() => shareInviteCode(dispatch, album)}
         />
       </View>
     </View>

@@ -82,10 +82,10 @@ export default function GuestListScreen({ route, navigation }: GuestListScreenPr
       album && !isEmpty
         ? guestListItems(album, viewerIsHost, {
             openAddHost: () => setAddHostModalOpen(true),
-            shareCode: () => shareInviteCode(album),
+            shareCode: () => shareInviteCode(dispatch, album),
           })
         : [],
-    [album, isEmpty, viewerIsHost],
+    [album, dispatch, isEmpty, viewerIsHost],
   );
   const offsets = useMemo(() => itemOffsets(items), [items]);
   const getItemLayout = useCallback(

@@ -1,13 +1,14 @@
-import { t } from '@/localisation';
-import { share } from '@/ui/platform/share';
+import type { AppDispatch } from '@/core/store/storeTypes';
+import { shareInvitation } from '../shareInvitation';
 
 /** Opens the share sheet with the album's invitation text; what the user does there changes nothing. */
-export function shareInviteCode(album: { title?: string; inviteCode?: string } | undefined): void {
+export function shareInviteCode(
+  dispatch: AppDispatch,
+  album: { title?: string; inviteCode?: string } | undefined,
+): void {
   if (!album) {
     // No album record (a link to an album the user is not in): there is no code to share.
     return;
   }
-  void share({
-    message: t('general.shareCode', { eventName: album.title, inviteCode: album.inviteCode }),
-  });
+  void shareInvitation(dispatch, album);
 }

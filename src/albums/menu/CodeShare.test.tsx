@@ -13,6 +13,7 @@ jest.mock('@/core/services/analytics', () => {
 });
 
 const code = () => screen.getByTestId('AccessCode');
+const press = (target: ReturnType<typeof code>) => act(async () => fireEvent.press(target));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,9 +24,9 @@ afterEach(() => {
 });
 
 describe('CodeShare', () => {
-  it('copies exactly the code and shows "Copied!" for 2000 ms', () => {
+  it('copies exactly the code and shows "Copied!" for 2000 ms', async () => {
     render(<CodeShare eventName="Wedding" inviteCode="WED123" />);
-    fireEvent.press(code());
+    await press(code());
     expect(copyText).toHaveBeenCalledWith('WED123');
     expect(analytics.event).toHaveBeenCalledWith({ title: 'Invite code copied' });
     expect(code()).toHaveTextContent('Copied!');
@@ -35,21 +36,21 @@ describe('CodeShare', () => {
     expect(code()).toHaveTextContent('WED123');
   });
 
-  it('returns to the code 2000 ms after the earliest pending tap', () => {
+  it('returns to the code 2000 ms after the earliest pending tap', async () => {
     render(<CodeShare eventName="Wedding" inviteCode="WED123" />);
-    fireEvent.press(code());
+    await press(code());
     act(() => jest.advanceTimersByTime(1500));
-    fireEvent.press(code());
+    await press(code());
     act(() => jest.advanceTimersByTime(500));
     expect(code()).toHaveTextContent('WED123');
     expect(analytics.event).toHaveBeenCalledTimes(2);
   });
 
-  it('drops pending timers when it goes away', () => {
+  it('drops pending timers when it goes away', async () => {
     const clear = jest.spyOn(global, 'clearTimeout');
     const { unmount } = render(<CodeShare eventName="Wedding" inviteCode="WED123" />);
-    fireEvent.press(code());
-    fireEvent.press(code());
+    await press(code());
+    await press(code());
     clear.mockClear();
     unmount();
     expect(clear.mock.calls.length).toBeGreaterThanOrEqual(2);
@@ -62,6 +63,23 @@ describe('CodeShare', () => {
     const { message } = (share as jest.Mock).mock.calls[0][0] as { message: string };
     expect(message).toContain('"Wedding"');
     expect(message).toContain('\nWED123\n');
+  });
+
+  it('keeps showing the code when the clipboard refused it', async () => {
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    render(<CodeShare eventName="Wedding" inviteCode="WED123" />);
+    await press(code());
+    expect(code()).toHaveTextContent('WED123');
+  });
+
+  it.each([
+    ['copied to the clipboard instead', 'copied', 'Copied!'],
+    ['shared', 'shared', 'WED123'],
+  ] as const)('after a share that the browser %s shows %s', async (_case, outcome, shown) => {
+    jest.mocked(share).mockResolvedValueOnce(outcome);
+    render(<CodeShare eventName="Wedding" inviteCode="WED123" />);
+    await press(screen.getByTestId('ShareCodeButton'));
+    expect(code()).toHaveTextContent(shown);
   });
 
   it('shows the code of a new album at once', () => {

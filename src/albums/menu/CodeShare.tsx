@@ -39,9 +39,15 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
     };
   }, []);
 
-  const copy = () => {
-    analytics.event({ title: 'Invite code copied' });
-    void copyText(inviteCode);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showCopied = () => {
     setCopied(true);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -50,12 +56,25 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
     timers.current.add(timer);
   };
 
+  // "Copied" shows only once the clipboard took the code.
+  const copy = async () => {
+    analytics.event({ title: 'Invite code copied' });
+    const copiedNow = await copyText(inviteCode);
+    if (copiedNow && mounted.current) {
+      showCopied();
+    }
+  };
+
   const shareCode = async () => {
     analytics.event({ title: 'Invite code shared' });
     if (ready) {
       trackExperimentEvent('Invite code shared');
     }
-    await share({ message: t('general.shareCode', { eventName, inviteCode }) });
+    // Where the browser has no share sheet the invitation goes to the clipboard: say so.
+    const outcome = await share({ message: t('general.shareCode', { eventName, inviteCode }) });
+    if (outcome === 'copied' && mounted.current) {
+      showCopied();
+    }
   };
 
   return (
@@ -63,7 +82,11 @@ export default function CodeShare({ eventName, inviteCode }: CodeShareProps) {
       <H1>{t('menu.codeShare.title')}</H1>
       <BodyS style={styles.description}>{t('menu.codeShare.description')}</BodyS>
       <View style={styles.row}>
-        <TouchableOpacity testID={TEST_IDS.ACCESS_CODE} accessibilityRole="button" onPress={copy}>
+        <TouchableOpacity
+          testID={TEST_IDS.ACCESS_CODE}
+          accessibilityRole="button"
+          onPress={() => void copy()}
+        >
           <H1>{copied ? t('menu.codeShare.copied') : inviteCode}</H1>
         </TouchableOpacity>
         <Button

@@ -8,7 +8,7 @@ import { activeEvent } from '@/albums/state/eventsSelectors';
 import { allUserIds } from '@/albums/state/usersSelectors';
 import { isLoading, userMessage } from '@/core/store/selectors/interface';
 import { t } from '@/localisation';
-import { share } from '@/ui/platform/share';
+import { shareInvitation } from '../shareInvitation';
 import { slotAllows } from './promptSlot';
 import { useInviteFriendsDoNotShow, useInviteFriendsLastSeen } from './useInviteFriendsMarks';
 
@@ -61,17 +61,12 @@ export function useInviteFriendsModal() {
   }, [markDoNotShow]);
 
   const onSharePress = useCallback(async () => {
-    const outcome = await share({
-      message: t('general.shareCode', {
-        eventName: event?.title ?? '',
-        inviteCode: event?.inviteCode ?? '',
-      }),
-    });
+    const outcome = await shareInvitation(dispatch, event ?? {});
     // A sheet that could not open shares nothing: the prompt stays, nothing is marked.
     if (outcome !== 'failed') {
       markSeenToday().catch(reportFailure);
     }
-  }, [event, markSeenToday]);
+  }, [dispatch, event, markSeenToday]);
 
   return { modalVisible, onSharePress, onDoNotShowPress, onDismiss };
 }
