@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEvent } from '@/albums/state/eventsSelectors';
 import { allUserIds } from '@/albums/state/usersSelectors';
 import { isLoading, userMessage } from '@/core/store/selectors/interface';
-import { t } from '@/localisation';
 import { shareInvitation } from '../shareInvitation';
 import { slotAllows } from './promptSlot';
 import { useInviteFriendsDoNotShow, useInviteFriendsLastSeen } from './useInviteFriendsMarks';
