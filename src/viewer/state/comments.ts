@@ -6,22 +6,16 @@ import type { CommentPostedPayload } from './socialPayloads';
 import type { Comment, MediaEntities } from '../../core/store/entityTypes';
 import { flattenReplies, toggleCommentLike } from './commentThreads';
 import { isRecord } from '@/core/lib/isRecord';
-import { emptiesAlbumMedia, removeFromTable, removeMemberRecords } from './entityTable';
-import { appendUnique, idList, recordTable, sortedNumericKeys } from '../../core/lib/idLists';
+import * as table from './entityTable';
+import { appendUnique, idList, sortedNumericKeys } from '../../core/lib/idLists';
 
-export interface CommentsState {
-  /** Top-level comments and replies. */
-  byId: Record<string, Comment>;
-  /** Top-level comments only. */
-  allIds: number[];
-}
+/** `byId` holds top-level comments and replies, `allIds` the top-level comments only. */
+export type CommentsState = table.MemberRecordTable<Comment>;
 
-export const initialState: CommentsState = { byId: {}, allIds: [] };
+export const initialState: CommentsState = table.emptyTable();
 
-/** The comment table of a normalised reply; the backend's records may lack it. */
-function commentsTable(normalized: { entities: MediaEntities }): Record<string, Comment> {
-  return recordTable<Comment>(normalized.entities.comments);
-}
+const commentsTable = (normalized: { entities: MediaEntities }) =>
+  table.recordsOf<Comment>(normalized, 'comments');
 
 function threadsLoaded(
   state: CommentsState,
@@ -84,7 +78,7 @@ export function commentsReducer(
   state: CommentsState = initialState,
   action: AppAction,
 ): CommentsState {
-  if (emptiesAlbumMedia(action)) {
+  if (table.emptiesAlbumMedia(action)) {
     return initialState;
   }
   switch (action.type) {
@@ -94,15 +88,15 @@ export function commentsReducer(
     case CommentActionTypes.COMMENT_POSTED:
       return commentPosted(state, action.payload);
     case CommentActionTypes.COMMENT_DELETED:
-      return removeFromTable(state, [action.payload.commentId]);
+      return table.removeFromTable(state, [action.payload.commentId]);
     case CommentActionTypes.LIKING_COMMENT:
     case CommentActionTypes.LIKE_COMMENT_ERROR:
       return likeToggled(state, action.payload);
     case MediaActionTypes.MEDIUM_DELETED:
       // The record's list may be missing: a medium the backend sent without comments.
-      return removeFromTable(state, idList<number>(action.payload.comments));
+      return table.removeFromTable(state, idList<number>(action.payload.comments));
     case GuestsActionTypes.GUEST_REMOVED:
-      return removeMemberRecords(state, action.payload.userId);
+      return table.removeMemberRecords(state, action.payload.userId);
     default:
       return state;
   }

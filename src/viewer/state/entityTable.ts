@@ -2,12 +2,24 @@ import type { AppAction } from '../../core/store/actionTypes/appAction';
 import { EventsActionTypes } from '../../albums/state/eventsActionTypes';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import { UserActionTypes } from '../../session/state/userActionTypes';
-import { omitIds, withoutIds } from '../../core/lib/idLists';
+import { omitIds, recordTable, withoutIds } from '../../core/lib/idLists';
+import type { MediaEntities } from '../../core/store/entityTypes';
 
 /** A normalised table of records a member wrote (likes, comments). */
 export interface MemberRecordTable<R extends { userId?: number | null }> {
   byId: Record<string, R>;
   allIds: number[];
+}
+
+/** A table with no records. */
+export const emptyTable = <R extends { userId?: number | null }>(): MemberRecordTable<R> => ({
+  byId: {},
+  allIds: [],
+});
+
+/** The records of one kind (`likes`, `comments`) of a normalised reply; a reply may lack them. */
+export function recordsOf<R>(normalized: { entities: MediaEntities }, kind: 'likes' | 'comments') {
+  return recordTable<R>(normalized.entities[kind]);
 }
 
 /** The table without the given ids; the same table when none of them is in it. */

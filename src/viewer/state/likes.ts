@@ -3,20 +3,22 @@ import { LikesActionTypes } from './likesActionTypes';
 import { MediaActionTypes } from '../../media/state/mediaActionTypes';
 import type { AppAction } from '../../core/store/actionTypes/appAction';
 import type { Like, MediaEntities } from '../../core/store/entityTypes';
-import { emptiesAlbumMedia, removeFromTable, removeMemberRecords } from './entityTable';
-import { appendUnique, idList, recordTable, sortedNumericKeys } from '../../core/lib/idLists';
+import {
+  emptiesAlbumMedia,
+  emptyTable,
+  recordsOf,
+  removeFromTable,
+  removeMemberRecords,
+  type MemberRecordTable,
+} from './entityTable';
+import { appendUnique, idList, sortedNumericKeys } from '../../core/lib/idLists';
 
-export interface LikesState {
-  byId: Record<string, Like>;
-  allIds: number[];
-}
+export type LikesState = MemberRecordTable<Like>;
 
-export const initialState: LikesState = { byId: {}, allIds: [] };
+export const initialState: LikesState = emptyTable();
 
-/** The like table of a normalised reply; the backend's records may lack it. */
-function likesTable(normalized: { entities: MediaEntities }): Record<string, Like> {
-  return recordTable<Like>(normalized.entities.likes);
-}
+const likesTable = (normalized: { entities: MediaEntities }) =>
+  recordsOf<Like>(normalized, 'likes');
 
 function mergeLikes(state: LikesState, likes: Record<string, Like>, ids: number[]): LikesState {
   if (Object.keys(likes).length === 0 && ids.length === 0) {
