@@ -152,6 +152,16 @@ describe('GuestListScreen', () => {
     sheet.mockRestore();
   });
 
+  it("shows the empty state, not the active album's members, for an album the user is not in", () => {
+    renderWithAlbum(guestList({ eventId: 8 }), {
+      viewer: 1,
+      album: { hosts: [1], guests: [3] },
+      members: [creator, guests[0]],
+    });
+    expect(screen.getByTestId('GuestListEmptyState')).toBeTruthy();
+    expect(screen.queryByTestId('GuestList')).toBeNull();
+  });
+
   it.each([
     ['another album of the user', true, 7],
     ['an album the user is not in', false, 8],

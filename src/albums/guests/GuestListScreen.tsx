@@ -48,12 +48,16 @@ export type GuestListScreenProps = MainStackScreenProps<typeof Screen.GUEST_LIST
 export default function GuestListScreen({ route, navigation }: GuestListScreenProps) {
   const dispatch = useAppDispatch();
   const styles = useThemedStyles(makeStyles);
-  const album = useAppSelector(activeEvent);
+  const activeAlbum = useAppSelector(activeEvent);
   const albums = useAppSelector(allEventIds);
   const viewerIsHost = useAppSelector(currentUserIsHost);
   const refreshing = useAppSelector((state) => isLoading(state, 'loadingEvent'));
   const [addHostModalOpen, setAddHostModalOpen] = useState(false);
   const linkedId = route.params?.eventId;
+  // A route naming an album the user is not in shows the empty state, never the members of
+  // the active album under that album's address.
+  const foreign = linkedId !== undefined && !albums.includes(linkedId);
+  const album = foreign ? undefined : activeAlbum;
 
   useEffect(() => {
     // Only an album of the user's own becomes active; any other id leaves the active one.
