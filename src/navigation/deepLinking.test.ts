@@ -67,6 +67,33 @@ describe('deep links', () => {
     expect(open(url)).toEqual({ chain: album, params: undefined, below: [] });
   });
 
+  it.each([
+    ['dorvi://events/12?foo=bar', album, { eventId: 12 }],
+    [
+      'dorvi://events/12/medium/34?mediumId=9&x=1',
+      'Drawer > Drawer > MediaDetail',
+      { eventId: 12, mediumId: 34 },
+    ],
+    ['dorvi://events/7/guests#top', 'Drawer > Drawer > GuestList', { eventId: 7 }],
+  ])('drops the query and fragment of %s', (url, chain, params) => {
+    expect(open(url)).toEqual({ chain, params, below: expect.any(Array) });
+  });
+
+  it.each(['events/12', 'vatrikStore/PHOTO_BOOK', 'events/7/guests'])(
+    'drops %s while links are not followed, so nothing is kept to replay later',
+    (path) => {
+      let following = false;
+      const linking = createDeepLinkingConfig(
+        () => userAlbums,
+        () => undefined,
+        () => following,
+      );
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeUndefined();
+      following = true;
+      expect(linking.getStateFromPath?.(path, linking.config)).toBeDefined();
+    },
+  );
+
   it('puts the tabs beneath a screen of the main stack, and the landing page beneath a product', () => {
     expect(open('dorvi://events/12/medium/34')?.below).toEqual(['Tabs']);
     expect(open('dorvi://vatrikStore/PHOTO_BOOK')?.below).toEqual(['FAKE_DOOR_LANDING_PAGE']);

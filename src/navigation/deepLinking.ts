@@ -124,6 +124,12 @@ export function ownLinkPath(url: string): string | null {
   return prefix === undefined ? null : url.slice(prefix.length);
 }
 
+/** The path without its query and fragment. */
+function withoutQuery(path: string): string {
+  const end = path.search(/[?#]/);
+  return end === -1 ? path : path.slice(0, end);
+}
+
 /** The navigation state a path leads to, or undefined when it matches no pattern. */
 export type PathResolver = (path: string) => LinkState | undefined;
 
@@ -136,10 +142,17 @@ export type PathResolver = (path: string) => LinkState | undefined;
 export function createDeepLinkingConfig(
   userAlbumIds: () => readonly number[],
   rootKey: () => string | undefined = () => undefined,
+  followsLinks: () => boolean = () => true,
 ): LinkingOptions<RootStackParamList> & { resolvePath: PathResolver } {
   const linkConfig = { screens: linkScreens };
   const resolvePath: PathResolver = (path) => {
-    const state = parseLinkPath(path, linkConfig);
+    // Links are followed only where their routes are: one received before (in the start
+    // flow) is dropped, rather than kept for the main flow to replay once it begins.
+    if (!followsLinks()) {
+      return undefined;
+    }
+    // Links carry no query: a query or fragment never reaches a screen's params.
+    const state = parseLinkPath(withoutQuery(path), linkConfig);
     return state && readLink(state, userAlbumIds());
   };
   return {

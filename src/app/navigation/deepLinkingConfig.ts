@@ -1,4 +1,6 @@
 import { allEventIds } from '@/albums/state/eventsSelectors';
+import { flow } from '@/session/state/flowSelectors';
+import { FlowTypes } from '@/session/state/flowTypes';
 import { store } from '../store/store';
 import { createDeepLinkingConfig } from '../../navigation/deepLinking';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -7,4 +9,5 @@ import { navigationRef } from '../../navigation/navigationRef';
 export const deepLinkingConfig = createDeepLinkingConfig(
   () => allEventIds(store.getState()),
   () => (navigationRef.isReady() ? navigationRef.getRootState()?.key : undefined),
+  () => flow(store.getState()).type === FlowTypes.MAIN,
 );
