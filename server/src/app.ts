@@ -21,6 +21,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** "none": the route needs no API token (it still needs a valid signature). */
     auth?: 'none';
+    /** "optional": a call without any signature is taken too; one given must match. */
+    signature?: 'optional';
   }
   interface FastifyRequest {
     user: UserRow;
@@ -155,7 +157,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     if (!pathOf(request.url).startsWith('/api/')) {
       return;
     }
-    if (!signatureMatches(request, settings.signingKey)) {
+    const unsigned =
+      request.routeOptions.config?.signature === 'optional' &&
+      request.headers.authorization === undefined;
+    if (!unsigned && !signatureMatches(request, settings.signingKey)) {
       throw new HttpError(401, 'The request signature does not match');
     }
     if (request.routeOptions.config?.auth === 'none' || !request.routeOptions.url) {

@@ -57,6 +57,19 @@ describe('the request signature', () => {
     });
   }
 
+  it('takes a token exchange sent without a signature, and refuses one with a wrong signature', async () => {
+    const { uuid } = await backend.client.createUser('Cleo');
+    const exchange = (headers: Record<string, string>) =>
+      fetch(`${backend.url}/api/v1/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify({ userId: uuid, platform: 'android' }),
+      });
+    const unsigned = await exchange({});
+    const wrong = await exchange({ Authorization: 'HMAC-SHA256 ' + '0'.repeat(64) });
+    assert.deepEqual([unsigned.status, wrong.status], [200, 401]);
+  });
+
   it('leaves the query out of what is signed', async () => {
     const reply = await backend.client.call('GET', '/api/v1/events/validate', {
       query: 'code=ABCDEF',

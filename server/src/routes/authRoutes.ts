@@ -21,7 +21,8 @@ export const authRoutes = (ctx: Context) => async (app: FastifyInstance) => {
   app.post<{ Body: TokenBody }>(
     '/api/v1/token',
     {
-      config: { auth: 'none' },
+      // The album service's client sends its token refresh without a signature.
+      config: { auth: 'none', signature: 'optional' },
       schema: {
         body: {
           type: 'object',
