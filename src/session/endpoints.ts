@@ -46,7 +46,7 @@ export interface PushTokenBody {
   platform: string;
 }
 
-export interface WebLoginBody {
+export interface WebLoginRequest {
   identityId: string;
   password: string | null;
   activeEventId: number | string | null;
@@ -61,6 +61,6 @@ export const shellEndpoints = {
   updateUser: defineEndpoint<UserChangesBody>()('PUT', '/api/v1/users/:userId', readUserRecord),
   registerPushToken: defineEndpoint<PushTokenBody>()('POST', PUSH_TOKENS_PATH, decodeRegistration),
   /** The password goes only into the body, never into an action or a report. */
-  webLogin: defineEndpoint<WebLoginBody>()('POST', WEB_LOGIN_PATH, noReplyBody),
+  webLogin: defineEndpoint<WebLoginRequest>()('POST', WEB_LOGIN_PATH, noReplyBody),
   postDeviceInfo: defineEndpoint<{ info: DeviceInfo }>()('POST', DEVICE_INFO_PATH, noReplyBody),
 };
