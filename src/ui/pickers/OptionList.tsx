@@ -98,7 +98,10 @@ export default function OptionList({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 60 },
+  // The row is exactly as high as the scroll maths counts it, so the selection opens centred.
   row: {
+    height: OPTION_ROW_HEIGHT,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderBottomWidth: 1,

@@ -53,6 +53,11 @@ describe('OptionPickerModal on Android (and the web)', () => {
     const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
     expect(layout(zones, 0)).toEqual({ length: 45, offset: 0, index: 0 });
     expect(layout(zones, 7)).toEqual({ length: 45, offset: 315, index: 7 });
+    // The row drawn is as high as the layout counts it.
+    const row = StyleSheet.flatten(
+      screen.getByTestId(`OptionPickerRow_${zones[0].value}`).props.style,
+    );
+    expect(row.height).toBe(45);
   });
 
   it('with 400 zones and the selection near the end draws only a window and centres the selection after 100 ms', () => {
