@@ -1,5 +1,7 @@
 // `npm start`: the development backend on 127.0.0.1:3000 beside the Expo web
-// dev server on http://localhost:8081. Stopping one (or Ctrl-C) stops both.
+// dev server on http://localhost:8081, both reachable from this machine only.
+// BACKEND_PORT moves the backend (give the app TRELLUNE_API_BASE to match) and
+// WEB_PORT the web server. Stopping one (or Ctrl-C) stops both.
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +15,14 @@ const children = [
   // Run directly (not through npx), so that stopping this script reaches it.
   spawn(
     process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'start', '--web', '--port', '8081'],
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'start',
+      '--web',
+      '--localhost',
+      '--port',
+      process.env.WEB_PORT || '8081',
+    ],
     {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1' },
