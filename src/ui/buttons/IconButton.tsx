@@ -14,6 +14,8 @@ export interface IconButtonProps {
   loading?: boolean;
   loadingColor?: string;
   testID?: string;
+  /** The name read out, needed when the button shows an icon alone. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -29,11 +31,13 @@ export default function IconButton({
   loading,
   loadingColor,
   testID,
+  accessibilityLabel,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (text || undefined)}
       disabled={loading}
       onPress={loading ? undefined : onPress}
       style={[styles.target, style]}

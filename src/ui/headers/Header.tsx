@@ -21,7 +21,12 @@ export interface HeaderProps {
 export default function Header({ left, title, right, modal }: HeaderProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <SafeAreaView edges={modal ? [] : ['top']} style={styles.ground}>
+    // The rounded corners go on the white ground, which is what shows.
+    <SafeAreaView
+      testID="HeaderGround"
+      edges={modal ? [] : ['top']}
+      style={[styles.ground, modal && styles.modalGround]}
+    >
       <View testID="Header" style={[styles.row, modal ? styles.modal : styles.normal]}>
         <View style={[styles.side, styles.left]}>{left}</View>
         <H2 testID="HeaderTitle" numberOfLines={1} style={styles.title}>
@@ -38,7 +43,8 @@ const makeStyles = (theme: Theme) =>
     ground: { backgroundColor: theme.colors.background },
     row: { flexDirection: 'row', alignItems: 'center' },
     normal: { height: 44 },
-    modal: { height: 51, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+    modal: { height: 51 },
+    modalGround: { borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
     side: { flex: 1, flexDirection: 'row' },
     left: { justifyContent: 'flex-start' },
     right: { justifyContent: 'flex-end' },

@@ -61,11 +61,13 @@ describe('HeaderButton', () => {
 
 describe('Header', () => {
   it.each([
-    [false, { height: 44 }],
-    [true, { height: 51, borderTopLeftRadius: 18, borderTopRightRadius: 18 }],
-  ])('modal=%s is %j', (modal, look) => {
+    [false, { height: 44 }, {}],
+    [true, { height: 51 }, { borderTopLeftRadius: 18, borderTopRightRadius: 18 }],
+  ])('modal=%s is %j, its white ground rounded %j', (modal, look, corners) => {
     render(<Header title="Guests" modal={modal} />);
     expect(flat('Header')).toMatchObject(look);
+    // The corners are rounded where the colour is, so they show.
+    expect(flat('HeaderGround')).toMatchObject({ backgroundColor: expect.any(String), ...corners });
   });
 
   it('keeps its title in the middle with a left button only, and limits it to 60 %', () => {
@@ -75,6 +77,22 @@ describe('Header', () => {
     expect(StyleSheet.flatten(right.props.style)).toMatchObject({ flex: 1 });
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ maxWidth: '60%' });
     expect(screen.getByTestId('HeaderTitle').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('the names of icon-only press targets', () => {
+  it.each([
+    ['BackButton', () => <BackButton />, 'Back'],
+    ['CancelButton', () => <CancelButton />, 'Cancel'],
+    ['HeaderButton with the back arrow', () => <HeaderButton icon={IconTypes.BACK} />, 'Back'],
+    [
+      'HeaderButton with a label',
+      () => <HeaderButton icon={IconTypes.MENU} label="Menu" />,
+      'Menu',
+    ],
+  ])('%s is named %s', (_case, draw, name) => {
+    render(draw());
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });
 

@@ -67,7 +67,13 @@ export default function InputField({
             <H3 style={disabled ? styles.disabledValue : styles.value}>{text}</H3>
           </View>
         ) : (
-          <H3Input {...inputProps} testID={testID} value={text} style={styles.box} />
+          <H3Input
+            accessibilityLabel={label}
+            {...inputProps}
+            testID={testID}
+            value={text}
+            style={styles.box}
+          />
         )}
         {!!iconName && (
           <View pointerEvents="none" testID="InputFieldIcon" style={[styles.icon, iconStyles]}>

@@ -1,3 +1,4 @@
+import { t } from '@/localisation';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
@@ -96,6 +97,14 @@ describe('BaseModal closing reports', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its close button and its backdrop from the text tables', () => {
+    openModal({ title: 'Edit' });
+    expect(screen.getByTestId('CloseModalButton').props.accessibilityLabel).toBe(
+      t('general.close'),
+    );
+    expect(screen.getByTestId('ModalBackdrop').props.accessibilityLabel).toBe(t('general.close'));
   });
 
   it('runs onDismiss from the close button and never closes itself', () => {

@@ -1,3 +1,4 @@
+import { t } from '@/localisation';
 import { IconButton } from '../buttons';
 import { IconTypes } from '../icons';
 import { Colors } from '../theme/colors';
@@ -12,6 +13,7 @@ export default function CloseModalButton({ inverted, onPress }: CloseModalButton
   return (
     <IconButton
       testID="CloseModalButton"
+      accessibilityLabel={t('general.close')}
       icon={IconTypes.CLOSE}
       iconProps={{ color: inverted ? Colors.light : Colors.dark }}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { deviceHeight } from '@/core/device/constants';
+import { t } from '@/localisation';
 
 export type ModalAnimation = 'slide' | 'fade';
 
@@ -98,7 +99,7 @@ export default function ModalLayer({
           >
             <Pressable
               testID="ModalBackdrop"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('general.close')}
               style={StyleSheet.absoluteFill}
               onPress={onBackdropPress}
             />

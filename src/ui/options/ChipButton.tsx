@@ -23,6 +23,8 @@ export default function ChipButton({ text, iconName, active, onPress, testID }: 
       testID={testID ?? 'ChipButton'}
       accessibilityRole="button"
       aria-selected={!!active}
+      // The browser reads a toggle's state from aria-pressed, which React Native has no name for.
+      {...({ 'aria-pressed': !!active } as object)}
       onPress={onPress}
       style={[
         styles.chip,

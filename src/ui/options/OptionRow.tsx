@@ -17,7 +17,7 @@ export default function OptionRow({ title, selected, onPress, testID }: OptionRo
     <TouchableOpacity
       testID={testID ?? 'OptionRow'}
       accessibilityRole="radio"
-      aria-selected={!!selected}
+      aria-checked={!!selected}
       onPress={onPress}
       style={[styles.row, selected ? styles.selectedRow : styles.idleRow]}
     >

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import Icon, { IconTypes } from '../icons';
 import { HorizontalSpacing, VerticalSpacing } from '../layout';
@@ -19,7 +19,10 @@ describe('OptionRow and Checkbox', () => {
     expect(flat('OptionRow')).toMatchObject({ height: 50, borderRadius: 6, borderColor: border });
     expect(StyleSheet.flatten(screen.getByText('Newest first').props.style).fontFamily).toBe(face);
     expect(flat('Checkbox').backgroundColor).toBe(fill);
-    expect(screen.getByTestId('OptionRow').props.accessibilityState).toMatchObject({ selected });
+    // A radio is chosen when checked: "selected" reads as not checked.
+    expect(screen.getByTestId('OptionRow').props.accessibilityState).toMatchObject({
+      checked: selected,
+    });
     fireEvent.press(screen.getByTestId('OptionRow'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -46,6 +49,8 @@ describe('ChipButton', () => {
     expect(screen.getByTestId('ChipButton').props.accessibilityState).toMatchObject({
       selected: active,
     });
+    // The browser reads a toggle's state as pressed.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props['aria-pressed']).toBe(active);
   });
 
   it('with both an icon and a text shows only the icon, in black', () => {

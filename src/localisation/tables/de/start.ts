@@ -49,7 +49,9 @@ export const event: TextTable['event'] = {
 };
 
 export const general: TextTable['general'] = {
+  back: 'Zurück',
   cancel: 'Abbrechen',
+  close: 'Schließen',
   delete: 'Löschen',
   done: 'Fertig',
   eventDate: 'Datum',

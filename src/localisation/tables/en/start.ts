@@ -48,7 +48,9 @@ export const event = {
 };
 
 export const general = {
+  back: 'Back',
   cancel: 'Cancel',
+  close: 'Close',
   delete: 'Delete',
   done: 'Done',
   eventDate: 'Date',

@@ -49,7 +49,9 @@ export const event: TextTable['event'] = {
 };
 
 export const general: TextTable['general'] = {
+  back: 'Retour',
   cancel: 'Annuler',
+  close: 'Fermer',
   delete: 'Supprimer',
   done: 'Terminé',
   eventDate: 'Date',
