@@ -1,5 +1,5 @@
 import { withException } from '@/core/services/crashReporting';
-import { LocalStorage, StorageKeys } from '@/core/services/storage';
+import { StorageKeys } from '@/core/services/storage';
 import { getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { UserType, type EventCategory } from '@/core/types/domain';
@@ -21,7 +21,7 @@ export const createEvent =
     eventDate: string | null,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { albumMedia, eventsApi }) => {
+  async (dispatch, getState, { albumMedia, eventsApi, LocalStorage }) => {
     dispatch(creatingEvent());
     const reply = await eventsApi.createEvent(title, eventDate, category);
     if (reply === null) {
@@ -48,7 +48,7 @@ export const createFirstEvent =
     firstName: string,
     category: EventCategory | null,
   ): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState, { eventsApi, http }) => {
+  async (dispatch, getState, { eventsApi, http, LocalStorage }) => {
     dispatch(creatingEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {

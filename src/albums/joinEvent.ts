@@ -1,5 +1,5 @@
 import { withException } from '@/core/services/crashReporting';
-import { LocalStorage, StorageKeys } from '@/core/services/storage';
+import { StorageKeys } from '@/core/services/storage';
 import { allEventIds, getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppDispatch, AppThunk } from '@/core/store/storeTypes';
 import { UserType } from '@/core/types/domain';
@@ -63,7 +63,7 @@ export const joinFirstEvent =
     firstName: string;
     code: string;
   }): AppThunk<Promise<boolean>> =>
-  async (dispatch, _getState, { albumMedia, eventsApi, http }) => {
+  async (dispatch, _getState, { albumMedia, eventsApi, http, LocalStorage }) => {
     dispatch(joiningEvent());
     const accountFailure = await accountForFirstAlbum(dispatch, http, firstName);
     if (accountFailure !== null) {

@@ -1,5 +1,4 @@
-import { crashReporting, guardVendorTask } from '../core/services/crashReporting';
-import { supportChat } from '../core/services/supportChat';
+import { guardVendorTask } from '../core/services/crashReporting';
 import { getInviteCodes } from '@/albums/state/eventsSelectors';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { chatAttributesOf } from './chatAttributes';
@@ -18,7 +17,7 @@ import { syncInviteCodes } from './syncInviteCodes';
  */
 export const loadEvent =
   (): AppThunk<Promise<boolean | undefined>> =>
-  async (dispatch, getState, { eventsApi }) => {
+  async (dispatch, getState, { crashReporting, eventsApi, supportChat }) => {
     dispatch(loadingEvent());
     const notedId = getState().entities.events.activeEventId;
     if (notedId === null || notedId === undefined) {

@@ -1,5 +1,4 @@
 import { guardVendorTask } from '../core/services/crashReporting';
-import { supportChat } from '../core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes } from '../core/types/errorCodes';
 import { chatAttributesOf } from './chatAttributes';
@@ -22,7 +21,7 @@ export type LoadEventsResult = boolean | typeof ErrorCodes.EVENT_DELETED;
  */
 export const loadEvents =
   (): AppThunk<Promise<LoadEventsResult>> =>
-  async (dispatch, getState, { eventsApi }) => {
+  async (dispatch, getState, { eventsApi, supportChat }) => {
     dispatch(loadingEvents());
     const activeBefore = getState().entities.events.activeEventId;
     const changesBefore = allMemberChangesMark();

@@ -1,5 +1,4 @@
-import { crashReporting } from '../core/services/crashReporting';
-import { LocalStorage, StorageKeys } from '../core/services/storage';
+import { StorageKeys } from '../core/services/storage';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { eventSwitched } from './eventActionCreators';
 import { loadEvent } from './loadEvent';
@@ -13,7 +12,7 @@ import { isWholeId } from './wholeNumber';
  */
 export const switchEvent =
   (eventId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { albumMedia }) => {
+  async (dispatch, getState, { albumMedia, crashReporting, LocalStorage }) => {
     if (!isWholeId(eventId) || eventId === getState().entities.events.activeEventId) {
       return;
     }

@@ -1,4 +1,4 @@
-import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { clearLocalAccount } from './clearLocalAccount';
 import { changeFlowToStart } from './flowActions';
@@ -12,7 +12,7 @@ import { deleteUserError, deletingUser, userDeleted } from './userActions';
  */
 export const deleteUser =
   (): AppThunk<Promise<ReturnType<typeof deleteUserError> | undefined>> =>
-  async (dispatch, _getState, { http }) => {
+  async (dispatch, _getState, { crashReporting, http }) => {
     dispatch(deletingUser());
     try {
       const reply = await http.call(shellEndpoints.deleteUser, {});

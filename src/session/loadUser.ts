@@ -1,6 +1,5 @@
-import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import { apiCredentials } from '@/core/services/http';
-import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { ErrorCodes, type ErrorCode } from '@/core/types/errorCodes';
 import { logout } from './logout';
@@ -30,7 +29,7 @@ const failed = (error: ErrorCode): LoadUserResult => ({ userLoaded: false, error
  */
 export const loadUser =
   (): AppThunk<Promise<LoadUserResult>> =>
-  async (dispatch, _getState, { http }) => {
+  async (dispatch, _getState, { crashReporting, http, supportChat }) => {
     dispatch(loadingUser());
     try {
       const reply = await http.call(shellEndpoints.loadUser, {});

@@ -1,4 +1,3 @@
-import { crashReporting } from '../core/services/crashReporting';
 import { apiCredentials } from '../core/services/http';
 import type { AppThunk } from '../core/store/storeTypes';
 import { SecureStorage, StorageKeys } from '../core/services/storage';
@@ -27,7 +26,7 @@ export async function readInstallationId(): Promise<string | null> {
 /** Turns the stored installation identifier into the API token of this run. */
 export const login =
   (): AppThunk<Promise<LoginResult>> =>
-  async (_dispatch, _getState, { http }) => {
+  async (_dispatch, _getState, { crashReporting, http }) => {
     let installationId: string | null;
     try {
       installationId = await readInstallationId();

@@ -1,4 +1,4 @@
-import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import { OS } from '@/core/device/constants';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
@@ -31,7 +31,7 @@ export const registerPushToken =
     token,
     serviceUserId,
   }: PushTokenRegistration): AppThunk<Promise<RegisterAction | undefined>> =>
-  async (dispatch, getState, { http }) => {
+  async (dispatch, getState, { crashReporting, http }) => {
     // A device without a token yet has nothing to register.
     if (!token) {
       return undefined;

@@ -1,4 +1,4 @@
-import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import type { EndpointResponse } from '@/core/services/http';
 import type { AppThunk } from '@/core/store/storeTypes';
 import {
@@ -25,7 +25,7 @@ export const signInToWebPanel =
     username: string,
     onSuccess: () => void,
   ): AppThunk<Promise<WebLoginAction>> =>
-  async (dispatch, _getState, { http }) => {
+  async (dispatch, _getState, { crashReporting, http }) => {
     dispatch(signInToWebPanelLoading());
     let reply: EndpointResponse<null>;
     try {

@@ -1,7 +1,6 @@
-import { crashReporting, withException, withFailedResponse } from '@/core/services/crashReporting';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
 import { decodeReply, type HttpClient } from '@/core/services/http';
 import { fillPath } from '@/core/services/http/endpoint';
-import { supportChat } from '@/core/services/supportChat';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { updateUserError, updatingUser, userUpdated } from './userActions';
 import { shellEndpoints } from './endpoints';
@@ -55,7 +54,7 @@ export const updateUser =
   (
     update: UserUpdate,
   ): AppThunk<Promise<ReturnType<typeof userUpdated | typeof updateUserError>>> =>
-  async (dispatch, _getState, { http }) => {
+  async (dispatch, _getState, { crashReporting, http, supportChat }) => {
     dispatch(updatingUser());
     try {
       const reply = await send(http, update);

@@ -4,6 +4,9 @@ import { loadEvent } from '@/albums/loadEvent';
 import { createHttpClient, type HttpClient } from '@/core/services/http/httpClient';
 import { createFetchClient } from '@/core/services/http/request';
 import type { MediaLibraryAccess } from '@/core/services/mediaLibrary/mediaLibrary';
+import { crashReporting } from '@/core/services/crashReporting';
+import { LocalStorage, SecureStorage } from '@/core/services/storage';
+import { supportChat } from '@/core/services/supportChat';
 import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
@@ -21,6 +24,12 @@ declare module '@/core/store/storeTypes' {
     eventsApi: EventsApi;
     /** The device's photo library. */
     mediaLibrary: MediaLibraryAccess;
+    /** The key-value store and the secure store. */
+    LocalStorage: typeof LocalStorage;
+    SecureStorage: typeof SecureStorage;
+    /** The crash-reporting and support-chat fronts. */
+    crashReporting: typeof crashReporting;
+    supportChat: typeof supportChat;
   }
 }
 
@@ -45,6 +54,10 @@ export function createThunkServices(
   return {
     albumMedia,
     albumOperations,
+    LocalStorage,
+    SecureStorage,
+    crashReporting,
+    supportChat,
     ...given,
     http,
     eventsApi: given.eventsApi ?? createEventsApi(http.exchangeToken),

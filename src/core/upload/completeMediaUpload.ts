@@ -52,7 +52,7 @@ function readableRecords(items: UploadItem[]): MediumRecord[] {
  */
 export const completeMediaUpload =
   (items: UploadItem[], eventId: number): AppThunk<Promise<CompletionOutcome>> =>
-  async (dispatch, getState, { http }) => {
+  async (dispatch, getState, { crashReporting, http }) => {
     let reply: EndpointResponse<null>;
     try {
       // A file without a readable medium id cannot be named in the report.

@@ -1,15 +1,9 @@
 import { now } from '../../core/clock';
-import { crashReporting } from '../../core/services/crashReporting';
-import {
-  LocalStorage,
-  StorageKeys,
-  storedNumberOrText,
-  type StorageKey,
-} from '../../core/services/storage';
+import { StorageKeys, storedNumberOrText, type StorageKey } from '../../core/services/storage';
 import { AppReviewActionTypes } from '../state/appReviewActionTypes';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
 import type { StoreReviewInputs } from '@/profile/state/storeReviewPayloads';
-import type { AppThunk } from '../../core/store/store';
+import type { AppThunk, ThunkServices } from '../../core/store/store';
 
 export type { StoreReviewInputs } from '../state/storeReviewPayloads';
 
@@ -36,7 +30,7 @@ export const storeReviewClosed = (asked: boolean): ActionOf<'CLOSE_STORE_REVIEW'
 
 /** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
 export function checkForStoreReviews(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { mediaLibrary }) => {
+  return async (dispatch, getState, { LocalStorage, mediaLibrary }) => {
     const lastNPSSurveyAt = await LocalStorage.getDecoded(StorageKeys.LAST_NPS, storedNumberOrText);
     const lastAskedForReviewAt = await LocalStorage.getDecoded(
       StorageKeys.LAST_REVIEW_REQUESTED,
@@ -50,7 +44,11 @@ export function checkForStoreReviews(): AppThunk<Promise<void>> {
   };
 }
 
-async function storeTime(key: StorageKey, time: number) {
+async function storeTime(
+  { crashReporting, LocalStorage }: Pick<ThunkServices, 'crashReporting' | 'LocalStorage'>,
+  key: StorageKey,
+  time: number,
+) {
   try {
     await LocalStorage.set(key, time);
   } catch (error) {
@@ -64,11 +62,11 @@ async function storeTime(key: StorageKey, time: number) {
  * review (`asked`) stores that too, so that the prompt never returns.
  */
 export function closeStoreReview(asked: boolean): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
     const closedAt = now();
-    await storeTime(StorageKeys.LAST_NPS, closedAt);
+    await storeTime(services, StorageKeys.LAST_NPS, closedAt);
     if (asked) {
-      await storeTime(StorageKeys.LAST_REVIEW_REQUESTED, closedAt);
+      await storeTime(services, StorageKeys.LAST_REVIEW_REQUESTED, closedAt);
     }
     dispatch(storeReviewClosed(asked));
   };
