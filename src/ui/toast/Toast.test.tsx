@@ -90,6 +90,18 @@ describe('Toast', () => {
     close.mockRestore();
   });
 
+  it('slides the next toast in from above after the slice was emptied from outside', () => {
+    const { update } = renderToast(toast());
+    advance(1000);
+    expect(cardOffset()).toBeCloseTo(0, 0);
+    // Emptied without a slide-out, as logout resets the slice.
+    update(toast({ body: '' }), false);
+    update(toast({ body: 'Album joined' }));
+    expect(cardOffset()).toBe(-90);
+    advance(1000);
+    expect(cardOffset()).toBeCloseTo(0, 0);
+  });
+
   it('draws nothing for an empty body', () => {
     renderToast(toast({ body: '', title: 'Hi' }), false);
     expect(screen.queryByTestId('Toast')).toBeNull();

@@ -61,6 +61,13 @@ export default class Toast extends Component<ToastProps> {
   }
 
   componentDidUpdate(previous: ToastProps) {
+    if (previous.visible && !this.props.visible) {
+      // The slice was emptied (its own slide-out ended, or from outside, as at logout): the
+      // card goes back above the screen, so the next toast slides in again.
+      this.cancelTimer();
+      this.spring?.stop();
+      this.pan.setValue(TOAST_HIDDEN);
+    }
     const changed = previous.data !== this.props.data || previous.visible !== this.props.visible;
     if (changed && this.props.visible) {
       this.show();
