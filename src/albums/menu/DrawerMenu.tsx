@@ -113,6 +113,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           onPress={() => {
             openScreen(Screen.FAVORITE_SCREEN);
             analytics.eventV2({ title: 'Menu favorite list opened' });
+            // The drawer host closes the drawer over the screen it opened; the sync clears the flag.
+            navigation.closeDrawer();
           }}
         />
         <MenuItem
@@ -131,6 +133,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           onPress={() => {
             openScreen(Screen.WEB_APP_LOGIN_INTRODUCTION);
             analytics.eventV2({ title: 'WebApp menu clicked' });
+            navigation.closeDrawer();
           }}
         />
       </View>
