@@ -226,6 +226,15 @@ test('a new user creates an album, and a second browser joins it by its code', a
   const creator = await freshStart(app.browser, app.server.url);
   await creator.page.getByTestId('StartCreateEventButton').click();
   await creator.page.getByTestId('CreateEventNameInput').fill('Lake weekend');
+  // A first name of blanks is refused in the form, and nothing goes to the backend.
+  await creator.page.getByTestId('CreateEventFirstNameInput').fill('   ');
+  await creator.page.getByTestId('CreateEventButton').click();
+  await creator.page.getByText('Please enter your name').waitFor({ timeout: 10000 });
+  await creator.page.screenshot({ path: artifactPath('create-errors.png') });
+  assert.deepEqual(
+    creator.replies.filter((reply) => reply.path === '/api/v1/users'),
+    [],
+  );
   await creator.page.getByTestId('CreateEventFirstNameInput').fill('Mara');
   await creator.page.getByTestId('CreateEventButton').click();
   await creator.page.getByTestId('Placeholder-MediaList').waitFor({ timeout: 20000 });
