@@ -310,3 +310,20 @@ test('an account that knows only an album id cannot join it', async () => {
   ];
   assert.deepEqual(statuses, [403, 403, 403]);
 });
+
+test("a member's page shows the network banner while the browser is off line", async () => {
+  const seeded = await seedMembers({ title: 'Offline picnic', guests: ['Ben'] });
+  const { page, context } = await openAlbumScreenAs(seeded.creator.uuid);
+  await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
+  const ben = seeded.guests[0];
+  await page.goto(`${app.server.url}/events/${seeded.album.id}/guests/${ben.user.id}`);
+  await page.getByTestId('Placeholder-GuestDetail').waitFor({ timeout: 20000 });
+  const banner = page.getByText('No Internet Connection');
+  assert.equal(await banner.count(), 0);
+  await context.setOffline(true);
+  await banner.first().waitFor({ timeout: 10000 });
+  await page.screenshot({ path: artifactPath('offline-banner.png') });
+  await context.setOffline(false);
+  await banner.first().waitFor({ state: 'detached', timeout: 10000 });
+  await context.close();
+});
