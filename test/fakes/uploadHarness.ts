@@ -5,6 +5,9 @@ import { join } from 'path';
 import type { FakeBackend, RecordedRequest } from '../fakeBackend';
 import type { ApiResponse, RequestOptions } from '@/core/services/http';
 import type { UploadableAsset } from '@/core/services/mediaLibrary/types';
+import type { ThunkServices } from '@/core/store/storeTypes';
+import type { taskQueue } from '@/core/upload/taskQueue';
+import type { uploadAction } from '@/core/upload/uploadAction';
 import type { FakeObjectStore } from './fakeObjectStore';
 
 /** `request` of the HTTP client, answered in process by a fake backend. */
@@ -108,4 +111,32 @@ export async function until(condition: () => boolean, what: string, stepMs = 10)
     jest.advanceTimersByTime(stepMs);
   }
   throw new Error(`Timed out waiting for ${what}`);
+}
+
+/**
+ * One launch of the upload road in the module registry of the caller (call it inside
+ * `jest.isolateModules` for a fresh app): the app's thunk services over the fake backend's
+ * `request`, their upload service dispatching through `dispatch`, and the launch's queue and
+ * upload action.
+ */
+export function launchUploadRoad(
+  request: (options: RequestOptions) => Promise<ApiResponse>,
+  dispatch: (action: unknown) => unknown,
+) {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the caller's registry loads synchronously */
+  const http = require('@/core/services/http/httpClient').createHttpClient(
+    (options: RequestOptions) => request(options),
+    async () => ({ ok: false, status: 500, body: null }),
+  );
+  const services: ThunkServices = require('@/app/store/thunkServices').createThunkServices(
+    dispatch,
+    { http },
+  );
+  return {
+    services,
+    service: services.upload,
+    queue: require('@/core/upload/taskQueue').taskQueue as typeof taskQueue,
+    uploadAction: require('@/core/upload/uploadAction').uploadAction as typeof uploadAction,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

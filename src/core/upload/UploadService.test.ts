@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../services/http/types';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { FakeBackend } from '../../../test/fakeBackend';
@@ -10,6 +11,7 @@ import type { AppStore } from '../store/store';
 import { FakeObjectStore, storageReplies } from '../../../test/fakes/fakeObjectStore';
 import {
   backendRequest,
+  launchUploadRoad,
   makeFiles,
   scriptUploadBackend,
   until,
@@ -115,25 +117,16 @@ function launchApp(): AppRun {
   shared.generation += 1;
   let run!: AppRun;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
     // This launch's service reaches the store only while it is the running launch.
     const generation = shared.generation;
     const dispatch = (action: unknown) =>
       generation === shared.generation ? shared.store?.dispatch(action as AppAction) : undefined;
-    // The launch's services, as the app builds them, over the fake backend.
-    const http = require('../services/http/httpClient').createHttpClient(
-      (options: unknown) => shared.request(options as never),
-      async () => ({ ok: false, status: 500, body: null }),
+    const launch = launchUploadRoad(
+      (options) => shared.request(options) as Promise<ApiResponse>,
+      dispatch,
     );
-    const services = require('@/app/store/thunkServices').createThunkServices(dispatch, { http });
-    Object.assign(launchedServices, services);
-    const upload = services.upload;
-    run = {
-      service: upload,
-      queue: require('./taskQueue').taskQueue,
-      uploadAction: require('./uploadAction').uploadAction,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    Object.assign(launchedServices, launch.services);
+    run = { service: launch.service, queue: launch.queue, uploadAction: launch.uploadAction };
   });
   return run;
 }

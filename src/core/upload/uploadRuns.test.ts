@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../services/http/types';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { FakeBackend, type RecordedRequest } from '../../../test/fakeBackend';
@@ -9,7 +10,7 @@ import type { ThunkServices } from '../store/storeTypes';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { AppStore } from '../store/store';
 import type { UploadableAsset } from '../services/mediaLibrary/types';
-import { backendRequest } from '../../../test/fakes/uploadHarness';
+import { backendRequest, launchUploadRoad } from '../../../test/fakes/uploadHarness';
 
 // Whole upload runs over an in-memory storage and transfer on jest's fake clock, with the
 // real queue, service, actions and store. Each simulated app run has its own generation:
@@ -124,25 +125,16 @@ function launchApp(): AppRun {
   shared.store = store;
   let modules!: Pick<AppRun, 'service' | 'queue' | 'uploadAction'>;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry loads synchronously */
     // This launch's service reaches the store only while it is the running launch.
     const generation = shared.generation;
     const dispatch = (action: unknown) =>
       generation === shared.generation ? shared.store?.dispatch(action as AppAction) : undefined;
-    // The launch's services, as the app builds them, over the fake backend.
-    const http = require('../services/http/httpClient').createHttpClient(
-      (options: unknown) => shared.request(options as never),
-      async () => ({ ok: false, status: 500, body: null }),
+    const launch = launchUploadRoad(
+      (options) => shared.request(options) as Promise<ApiResponse>,
+      dispatch,
     );
-    const services = require('@/app/store/thunkServices').createThunkServices(dispatch, { http });
-    Object.assign(launchedServices, services);
-    const upload = services.upload;
-    modules = {
-      service: upload,
-      queue: require('./taskQueue').taskQueue,
-      uploadAction: require('./uploadAction').uploadAction,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    Object.assign(launchedServices, launch.services);
+    modules = { service: launch.service, queue: launch.queue, uploadAction: launch.uploadAction };
   });
   return { ...modules, store, actions };
 }
