@@ -17,6 +17,7 @@ jest.mock('expo-linking', () => ({
   createURL: jest.fn((path: string) => `dorvi.development://${path.replace(/^\//, '')}`),
   openURL: jest.fn(async () => true),
   canOpenURL: jest.fn(async () => true),
+  openSettings: jest.fn(async () => undefined),
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));

@@ -4,8 +4,8 @@ import type { TextTable } from '../textTable';
 export const OSK: TextTable['OSK'] = {
   quantitySellPrice: '{{quantity}} Stück {{sellPrice}}',
   oskDescription:
-    'Du wirst jetzt zu unseren Freunden bei der\noskelmar weitergeleitet. Mit ihnen\nals Partner können wir deine schönsten\nMomente in hochwertige Fotoprodukte\nverwandeln.',
-  banner: 'Unsere hochwertigen Produkte drucken unsere Freunde der oskelmar. ❤️',
+    'Du wirst jetzt zu unseren Freunden bei der\nOskelmar weitergeleitet. Mit ihnen\nals Partner können wir deine schönsten\nMomente in hochwertige Fotoprodukte\nverwandeln.',
+  banner: 'Unsere hochwertigen Produkte drucken unsere Freunde der Oskelmar. ❤️',
 };
 
 export const countries: TextTable['countries'] = {

@@ -1,0 +1,2 @@
+export * from './productCatalogue';
+export { currencyFormat, formatEuro } from './currencyFormat';
