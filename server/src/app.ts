@@ -11,6 +11,7 @@ import { ObjectStore } from './objectStore';
 import { authRoutes } from './routes/authRoutes';
 import { eventRoutes } from './routes/eventRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
+import { mediumActionRoutes } from './routes/mediumActionRoutes';
 import { memberRoutes } from './routes/memberRoutes';
 import { storageRoutes } from './routes/storageRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -204,6 +205,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(eventRoutes(ctx));
   await app.register(memberRoutes(ctx));
   await app.register(mediaRoutes(ctx));
+  await app.register(mediumActionRoutes(ctx));
   await app.register(storageRoutes(ctx));
   return app;
 }

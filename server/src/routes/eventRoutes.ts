@@ -51,6 +51,9 @@ interface ExportBody {
   userId?: number;
 }
 
+/** One address: a local part, "@", and a domain with a dot, without blanks. */
+const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 /** Albums: listing, creating, the invite-code check, editing, deleting, joining, leaving, exports. */
 /**
  * How often one account from one address may try invite codes (checking or joining): a
@@ -253,6 +256,13 @@ export const eventRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     async (request, reply) => {
       const { event } = memberEvent(ctx, Number(request.params.eventId), request.user.id);
       const body = request.body;
+      if (!EMAIL_ADDRESS.test(body.email)) {
+        throw badRequest('Bad request: email is not an e-mail address');
+      }
+      const permissions = { ...DEFAULT_EVENT_PERMISSIONS, ...JSON.parse(event.permissions) };
+      if (!permissions.download && event.creator_id !== request.user.id) {
+        throw forbidden('The hosts have switched downloads off for this album');
+      }
       let count: number;
       if (body.selectAll) {
         const row = db
