@@ -38,6 +38,12 @@ export {
 export * from '@/core/store/actions/apiActions';
 export * from '@/core/store/actions/loadingActions';
 // zip-export actions (album subsystem)
+export { generateExport } from '@/media/actions/generateExport';
+export {
+  exportGenerated,
+  generateExportError,
+  generatingExport,
+} from '@/media/mediaChangeCreators';
 // like actions (detail subsystem)
 // comment actions (detail subsystem)
 // guest actions (events subsystem)
@@ -51,5 +57,26 @@ export { uploadAction } from '@/core/upload/uploadAction';
 export { completeMediaUpload } from '@/core/upload/completeMediaUpload';
 export * from '@/core/upload/uploadActionCreators';
 // download actions (album subsystem)
+export { downloadMedia } from '@/media/actions/downloadMedia';
+export { createShareableMedium, downloadMedium } from '@/media/actions/mediumFiles';
+export { shareMedia } from '@/media/actions/shareMedia';
+export { deleteMedium } from '@/media/actions/deleteMedium';
+export { viewMedium } from '@/media/actions/viewMedium';
+export {
+  deleteMediumError,
+  deletingMedium,
+  downloadingMedia,
+  downloadMediaError,
+  downloadMediaProgress,
+  mediaDownloaded,
+  mediumDeleted,
+} from '@/media/mediaChangeCreators';
 // favourite actions (album subsystem)
 export { loadedFavoriteMedia } from '@/media/mediaActionCreators';
+export { removeMultipleFavoriteMediaAction, toggleFavoriteMedia } from '@/media/actions/favorites';
+export {
+  favoriteMediaAdded,
+  favoriteMediaAddedError,
+  favoriteMediaAddedSuccess,
+  resetFavoriteMedia,
+} from '@/media/mediaChangeCreators';

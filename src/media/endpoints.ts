@@ -7,6 +7,11 @@ import { decodeMediumRecord, decodeMediumRecords } from '@/core/store/schemas';
 /** What a media delete names: the listed media, or every medium of a member. */
 export type DeleteMediaBody = { ids: string } | { selectAll: boolean; userId?: number | string };
 
+/** The media whose favourite mark a toggle flips, as "12,15,31". */
+export interface FavoritesBody {
+  mediaIds: string;
+}
+
 /**
  * A media page's records, decoded: a record without a usable id is left out and a field of the
  * wrong type dropped, so one bad record never holds up its page; reported once per reply. A
@@ -55,6 +60,26 @@ export const albumEndpoints = {
   deleteMultipleMedia: defineEndpoint<DeleteMediaBody>()(
     'DELETE',
     '/api/v2/events/:eventId/media/delete',
+    noReplyBody,
+  ),
+  /** One medium of the active album. */
+  deleteMedium: defineEndpoint()('DELETE', '/api/v1/events/:eventId/media/:mediumId', noReplyBody),
+  /** Tells the backend the member opened a medium. */
+  markViewed: defineEndpoint()(
+    'PUT',
+    '/api/v2/events/:eventId/media/:mediumId/viewed',
+    noReplyBody,
+  ),
+  /** Tells the backend the member saved or shared a medium's file. */
+  markDownloaded: defineEndpoint()(
+    'PUT',
+    '/api/v2/events/:eventId/media/:mediumId/downloaded',
+    noReplyBody,
+  ),
+  /** Flips the member's favourite mark of each listed medium: one call adds and removes. */
+  toggleFavorites: defineEndpoint<FavoritesBody>()(
+    'POST',
+    '/api/v3/events/:eventId/favorites',
     noReplyBody,
   ),
 };

@@ -18,3 +18,9 @@ jest.mock(
 // The gesture layer's own jest set-up: its native module and views as plain ones.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest loads set-up synchronously
 require('react-native-gesture-handler/jestSetup');
+
+// react-native-share needs its native module at import; its sheet answers as a phone's would.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

@@ -48,7 +48,7 @@ export interface MediaPayloads {
   DOWNLOAD_MEDIA_CANCELLED: NoPayload;
   DOWNLOAD_MEDIA_COMPLETED: { payload: { count: number } };
   /** `message`: the translated reason when the device could not store a file. */
-  DOWNLOAD_MEDIA_ERROR: { payload: { failedCount?: number; message?: string } };
+  DOWNLOAD_MEDIA_ERROR: { payload: { failedCount?: number | null; message?: string | null } };
   RESET_ALL_PHOTOS_MEDIA: NoPayload;
   LOADING_MEDIA: NoPayload;
   LOADING_TIMELINE_MEDIA: NoPayload;
