@@ -1,16 +1,36 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { DATE_PICKER_TEST_ID, type DatePickerControlProps } from './DatePickerControl.types';
 import { dateOfPickedDay, pickedDay } from './pickerZone';
 
 /**
  * The browser's own date control standing in for the system dialog: it opens its
- * calendar when it appears; a chosen day reports and closes, leaving it
- * (blur or Escape) without a choice reports nothing.
+ * calendar when it appears. A day is chosen by a click in the calendar (the
+ * input's `change` with no key held) or by Enter; the arrow keys and typed digits
+ * only move through the days, so a keyboard user can reach any day before
+ * choosing. The choice reports once and closes; leaving the control (blur or
+ * Escape) without one reports nothing.
  */
 export default function DatePickerControl({ value, onChange }: DatePickerControlProps) {
   const input = useRef<HTMLInputElement | null>(null);
   const reported = useRef(false);
+  const keyHeld = useRef(false);
+
+  const report = useCallback(
+    (date: Date | undefined) => {
+      if (!reported.current) {
+        reported.current = true;
+        onChange(date);
+      }
+    },
+    [onChange],
+  );
+  const choose = useCallback(() => {
+    const date = dateOfPickedDay(input.current?.value ?? '', value);
+    if (date) {
+      report(date);
+    }
+  }, [report, value]);
 
   useEffect(() => {
     const element = input.current;
@@ -22,12 +42,18 @@ export default function DatePickerControl({ value, onChange }: DatePickerControl
     }
   }, []);
 
-  const report = (date: Date | undefined) => {
-    if (!reported.current) {
-      reported.current = true;
-      onChange(date);
-    }
-  };
+  useEffect(() => {
+    const element = input.current;
+    // React's `onChange` is the `input` event, which every step through the days fires;
+    // the native `change` without a key held is a click that chose a day.
+    const onCommit = () => {
+      if (!keyHeld.current) {
+        choose();
+      }
+    };
+    element?.addEventListener('change', onCommit);
+    return () => element?.removeEventListener('change', onCommit);
+  }, [choose]);
 
   return (
     <input
@@ -35,16 +61,18 @@ export default function DatePickerControl({ value, onChange }: DatePickerControl
       type="date"
       data-testid={DATE_PICKER_TEST_ID}
       defaultValue={pickedDay(value)}
-      onChange={(event) => {
-        const date = dateOfPickedDay(event.target.value, value);
-        if (date) {
-          report(date);
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          choose();
+        } else if (event.key === 'Escape') {
+          report(undefined);
+        } else {
+          keyHeld.current = true;
         }
       }}
-      onKeyDown={(event) => {
-        if (event.key === 'Escape') {
-          report(undefined);
-        }
+      onKeyUp={() => {
+        keyHeld.current = false;
       }}
       onBlur={() => report(undefined)}
       style={{ fontSize: 16, padding: 8, margin: 8 }}
