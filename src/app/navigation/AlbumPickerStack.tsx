@@ -8,13 +8,14 @@ import {
 } from '@/media/screens';
 import type { AlbumPickerStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
+import { markStackTransitions } from './transitionMarks';
 
 const AlbumPickerStackNavigator = createStackNavigator<AlbumPickerStackParamList>();
 
 /** The pickers' own stack, shown as a sheet above the drawer. */
 export function AlbumPickerStack() {
   return (
-    <AlbumPickerStackNavigator.Navigator>
+    <AlbumPickerStackNavigator.Navigator screenLayout={markStackTransitions}>
       <AlbumPickerStackNavigator.Screen
         name={Screen.ALBUM_PICKER}
         component={AlbumPicker}

@@ -11,12 +11,16 @@ import { MainStack } from './loadMainStack';
 import type { StartStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
+import { markStackTransitions } from './transitionMarks';
 
 const StartStackNavigator = createStackNavigator<StartStackParamList>();
 
 export function StartStack({ errorCode }: { errorCode?: ErrorCode }) {
   return (
-    <StartStackNavigator.Navigator screenOptions={sharedStackOptions}>
+    <StartStackNavigator.Navigator
+      screenOptions={sharedStackOptions}
+      screenLayout={markStackTransitions}
+    >
       <StartStackNavigator.Screen
         name={Screen.START}
         component={StartRoute}

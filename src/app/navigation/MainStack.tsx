@@ -36,13 +36,17 @@ import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
+import { markStackTransitions } from './transitionMarks';
 
 const MainStackNavigator = createStackNavigator<MainStackParamList>();
 
 export function MainStack() {
   const S = MainStackNavigator.Screen;
   return (
-    <MainStackNavigator.Navigator screenOptions={sharedStackOptions}>
+    <MainStackNavigator.Navigator
+      screenOptions={sharedStackOptions}
+      screenLayout={markStackTransitions}
+    >
       <S name={Screen.MAIN_TABS} component={MainTabs} options={{ headerShown: false }} />
       <S
         name={Screen.MEDIA_DETAILS}

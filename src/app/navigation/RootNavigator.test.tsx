@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +7,7 @@ import { analytics } from '@/core/services/analytics';
 import { changeFlowToMain, changeFlowToStart } from '../../session/flowActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { navigationRef } from '../../navigation/navigationRef';
+import { Screen } from '../../navigation/Screen';
 import { RootNavigator } from './RootNavigator';
 
 const order: string[] = [];
@@ -60,6 +62,44 @@ jest.mock('@/core/services/experiments', () => {
       ...actual.createExperiments(() => new Promise(() => undefined)),
       track: (event: string) => order.push(`experiments ${event}`),
     }),
+  };
+});
+
+const mockTransitions: string[] = [];
+jest.mock('@/ui/platform/afterInteractions', () => ({
+  ...jest.requireActual('@/ui/platform/afterInteractions'),
+  createTransitionMarks: () => ({
+    start: (key: string) => mockTransitions.push(`start ${key}`),
+    end: (key: string) => mockTransitions.push(`end ${key}`),
+  }),
+}));
+
+// Under jest the drawer has no width to slide across, so it never animates; this one
+// reports a transition whenever it is told to open or close, as it does on a device.
+jest.mock('react-native-drawer-layout', () => {
+  const actual = jest.requireActual('react-native-drawer-layout');
+  const { useEffect, useRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    Drawer: function ReportingDrawer(props: {
+      open: boolean;
+      onTransitionStart?: (closing: boolean) => void;
+      onTransitionEnd?: (closing: boolean) => void;
+    }) {
+      const shown = useRef(props.open);
+      const latest = useRef(props);
+      latest.current = props;
+      useEffect(() => {
+        if (shown.current === props.open) {
+          return;
+        }
+        const closing = !props.open;
+        shown.current = props.open;
+        latest.current.onTransitionStart?.(closing);
+        setTimeout(() => latest.current.onTransitionEnd?.(closing), 300);
+      }, [props.open]);
+      return actual.Drawer(props);
+    },
   };
 });
 
@@ -199,5 +239,39 @@ describe('RootNavigator', () => {
       'MediaList',
       'profile',
     ]);
+  });
+
+  it("marks the transitions of the stacks' cards and of the drawer as interactions", async () => {
+    jest.useFakeTimers();
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    const store = renderRoot();
+    await act(async () => {
+      store.dispatch(changeFlowToMain(false));
+    });
+    await settle();
+    const stackKey = () => navigationRef.getCurrentRoute()?.key;
+    const drawerKey = () => navigationRef.getRootState()?.routes[0]?.state?.key;
+
+    const cases: [() => void, () => string | undefined][] = [
+      [() => navigationRef.navigate(Screen.FAVORITE_SCREEN as never), stackKey],
+      [() => navigationRef.goBack(), () => favoriteKey],
+      [() => navigationRef.dispatch(DrawerActions.openDrawer()), drawerKey],
+      [() => navigationRef.dispatch(DrawerActions.closeDrawer()), drawerKey],
+    ];
+    let favoriteKey: string | undefined;
+    for (const [move, key] of cases) {
+      mockTransitions.length = 0;
+      await act(async () => move());
+      await settle();
+      favoriteKey ??= stackKey();
+      const expected = key();
+      expect(expected).toBeDefined();
+      // An unmounted card ends its mark once more, which changes nothing.
+      expect([...new Set(mockTransitions)]).toEqual([`start ${expected}`, `end ${expected}`]);
+    }
+    jest.useRealTimers();
   });
 });

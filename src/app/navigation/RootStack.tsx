@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { deviceWidth } from '@/core/device/constants';
@@ -6,9 +5,10 @@ import { MainNavigator } from './MainNavigator';
 import { AlbumPickerStack, DrawerMenu } from './rootScreens';
 import type { RootDrawerParamList, RootStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
+import { createMarkedDrawerNavigator, markStackTransitions } from './transitionMarks';
 
 const RootStackNavigator = createStackNavigator<RootStackParamList>();
-const Drawer = createDrawerNavigator<RootDrawerParamList>();
+const Drawer = createMarkedDrawerNavigator<RootDrawerParamList>();
 
 /** The drawer around both flows; it opens only when a screen asks for it. */
 export function RootDrawer() {
@@ -31,6 +31,7 @@ export function RootDrawer() {
 export function RootStack() {
   return (
     <RootStackNavigator.Navigator
+      screenLayout={markStackTransitions}
       screenOptions={{
         ...TransitionPresets.ModalPresentationIOS,
         presentation: 'modal',

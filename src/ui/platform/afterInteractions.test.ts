@@ -1,4 +1,9 @@
-import { beginInteraction, runAfterInteractions } from './afterInteractions';
+import {
+  beginInteraction,
+  createTransitionMarks,
+  runAfterInteractions,
+  TRANSITION_LIMIT_MS,
+} from './afterInteractions';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,5 +87,35 @@ describe('runAfterInteractions', () => {
     jest.advanceTimersByTime(100);
     expect(() => deferred.cancel()).not.toThrow();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('createTransitionMarks', () => {
+  it('holds a task back from a transition\'s start to its end, one mark per key', () => {
+    const marks = createTransitionMarks();
+    const task = jest.fn();
+    marks.start('card');
+    marks.start('card');
+    marks.start('drawer');
+    runAfterInteractions(task);
+    jest.advanceTimersByTime(300);
+    marks.end('card');
+    jest.advanceTimersByTime(100);
+    expect(task).not.toHaveBeenCalled();
+    marks.end('drawer');
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a transition whose end never comes after the time limit', () => {
+    const marks = createTransitionMarks();
+    const task = jest.fn();
+    marks.start('card');
+    runAfterInteractions(task);
+    jest.advanceTimersByTime(TRANSITION_LIMIT_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(2);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(() => marks.end('card')).not.toThrow();
   });
 });

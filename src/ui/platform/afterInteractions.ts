@@ -101,3 +101,41 @@ export function beginInteraction(): () => void {
     }
   };
 }
+
+/** The longest a transition holds deferred work back when its end is never reported. */
+export const TRANSITION_LIMIT_MS = 1000;
+
+export interface TransitionMarks {
+  /** A transition of `key` began; a second start before its end changes nothing. */
+  start(key: string): void;
+  /** The transition of `key` is over (or was never begun). */
+  end(key: string): void;
+}
+
+/**
+ * Interactions for transitions reported by start and end events, one per key (a
+ * stack's card, a drawer). An animation that is cut short may never report its
+ * end, so each also ends on its own after `limitMs`.
+ */
+export function createTransitionMarks(limitMs: number = TRANSITION_LIMIT_MS): TransitionMarks {
+  const open = new Map<string, () => void>();
+  const end = (key: string) => {
+    const finish = open.get(key);
+    open.delete(key);
+    finish?.();
+  };
+  return {
+    start(key) {
+      if (open.has(key)) {
+        return;
+      }
+      const endInteraction = beginInteraction();
+      const timer = setTimeout(() => end(key), limitMs);
+      open.set(key, () => {
+        clearTimeout(timer);
+        endInteraction();
+      });
+    },
+    end,
+  };
+}
