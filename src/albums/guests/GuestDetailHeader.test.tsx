@@ -110,10 +110,25 @@ describe('GuestDetailHeader', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing when the sheet closes without an entry', () => {
-    show(1, 3);
+  it.each([
+    ['closes without an entry', undefined],
+    ['is left by its cancel entry', 0],
+  ])('starts nothing when the sheet %s', async (_case, index) => {
+    const dialog = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    const calls = (['promoteGuests', 'demoteHosts', 'removeGuest'] as const).map((name) =>
+      jest.spyOn(albumService, name).mockResolvedValue(true),
+    );
+    const { navigation } = show(1, 3);
     fireEvent.press(screen.getByTestId('GuestDetailOptions'));
     const [, onChoose] = mockSheet.open.mock.calls[0];
-    expect(() => onChoose(undefined)).not.toThrow();
+    await act(async () => {
+      onChoose(index);
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    calls.forEach((call) => expect(call).not.toHaveBeenCalled());
+    expect(dialog).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('GuestDetailOptionsLoading')).toBeNull();
+    expect(sheetLabels()).toEqual(['Cancel', 'Make Admin', 'Remove Member']);
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { logout } from '@/session/logout';
 import { analytics } from '@/core/services/analytics';
+import { crashReporting } from '@/core/services/crashReporting';
 import { EventsActionTypes } from '@/albums/state/eventsActionTypes';
 import { OptionPickerModal, type PickerOption } from '@/ui/pickers';
 import { LogoutTrigger } from '@/session/logoutTrigger';
@@ -158,9 +159,11 @@ describe('EditEventModal', () => {
   it.each([
     ['one of several albums', [3, 7], 'switch'],
     ['the only album', [3], 'logout'],
-  ])('after deleting %s, reloads and continues', async (_case, ids, next) => {
+  ])('after deleting %s, reloads the albums and continues', async (_case, ids, next) => {
+    const others = ids.slice(1).map((id) => makeEventRecord(id, { title: `Album ${id}` }));
     backend.on('DELETE', '/api/v1/events/3', { body: {} });
-    backend.on('GET', /\/events/, { body: ids.slice(1).map((id) => makeEventRecord(id)) });
+    backend.on('GET', '/api/v1/events', { body: { hostedEvents: others, guestEvents: [] } });
+    backend.on('GET', '/api/v1/events/7', { body: others[0] ?? {} });
     const { onDismiss, store, types } = setUp(ids);
     fireEvent.press(screen.getByTestId('DeleteEventButton'));
     act(() => jest.advanceTimersByTime(100));
@@ -168,11 +171,20 @@ describe('EditEventModal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await flush();
     expect(types()).toContain(EventsActionTypes.EVENT_DELETED);
-    expect(types()).toContain(EventsActionTypes.LOADING_EVENTS);
+    expect(backend.requestsTo('GET', '/api/v1/events')).toHaveLength(1);
+    const events = store.getState().entities.events;
     if (next === 'switch') {
-      expect(store.getState().entities.events.activeEventId).toBe(7);
+      // The reload's list replaced the albums: the deleted one is gone, the other active.
+      expect(types()).toContain(EventsActionTypes.EVENTS_LOADED);
+      expect(types()).not.toContain(EventsActionTypes.LOAD_EVENTS_ERROR);
+      expect(events.allIds).toEqual([7]);
+      expect(events.byId['3']).toBeUndefined();
+      expect(events.activeEventId).toBe(7);
       expect(logout).not.toHaveBeenCalled();
     } else {
+      // An empty list is no failure: nothing is reported, and the member is logged out.
+      expect(types()).not.toContain(EventsActionTypes.EVENTS_LOADED);
+      expect(crashReporting.captureException).not.toHaveBeenCalled();
       expect(logout).toHaveBeenCalledWith({ trigger: LogoutTrigger.EVENT_DELETED });
     }
   });

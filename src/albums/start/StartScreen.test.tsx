@@ -13,6 +13,16 @@ import CreateEventModal from './CreateEventModal';
 import JoinEventModal from './JoinEventModal';
 import StartScreen, { START_CREATE_BUTTON, START_JOIN_BUTTON } from './StartScreen';
 
+// The bundler hands pictures over as numbers; these stand for them, by language and step.
+jest.mock('@/assets/images/onboarding/de/step1.png', () => 11);
+jest.mock('@/assets/images/onboarding/de/step2.png', () => 12);
+jest.mock('@/assets/images/onboarding/de/step3.png', () => 13);
+jest.mock('@/assets/images/onboarding/en/step1.png', () => 21);
+jest.mock('@/assets/images/onboarding/en/step2.png', () => 22);
+jest.mock('@/assets/images/onboarding/en/step3.png', () => 23);
+jest.mock('@/assets/images/onboarding/fr/step1.png', () => 31);
+jest.mock('@/assets/images/onboarding/fr/step2.png', () => 32);
+jest.mock('@/assets/images/onboarding/fr/step3.png', () => 33);
 jest.mock('@/core/services/analytics', () => {
   const actual = jest.requireActual('@/core/services/analytics');
   return { ...actual, analytics: { ...actual.analytics, event: jest.fn() } };
@@ -64,21 +74,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('getOnboardingSlidesByLocale', () => {
   it.each([
-    ['de', 'de'],
-    ['fr', 'fr'],
-    ['en', 'en'],
-    ['es', 'en'],
-    ['it', 'en'],
-    ['', 'en'],
-  ])('gives %s the %s pictures, three of them', (locale, set) => {
-    const pictures = getOnboardingSlidesByLocale(locale);
-    expect(pictures).toHaveLength(3);
-    expect(pictures).toBe(getOnboardingSlidesByLocale(set));
-  });
-
-  it('keeps the three sets apart', () => {
-    const [de, fr, en] = ['de', 'fr', 'en'].map(getOnboardingSlidesByLocale);
-    expect(new Set([de[0], fr[0], en[0]]).size).toBe(3);
+    ['de', [11, 12, 13]],
+    ['fr', [31, 32, 33]],
+    ['en', [21, 22, 23]],
+    ['es', [21, 22, 23]],
+    ['it', [21, 22, 23]],
+    ['', [21, 22, 23]],
+  ])('gives %j the pictures %j, in order', (locale, pictures) => {
+    expect(getOnboardingSlidesByLocale(locale)).toEqual(pictures);
   });
 });
 

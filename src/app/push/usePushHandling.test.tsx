@@ -74,12 +74,27 @@ describe('push handling', () => {
     expect(launchUrlPath(url)).toBe(path);
   });
 
-  it('starts the push service and installs both handlers on mount, and clears them on unmount', async () => {
+  it('starts the push service, then installs the foreground and the opened handler, and clears them on unmount', async () => {
+    const steps: string[] = [];
+    jest.mocked(push.initialize).mockImplementation(() => void steps.push('initialize'));
+    jest
+      .mocked(push.setNotificationWillShowInForegroundHandler)
+      .mockImplementation(() => void steps.push('foreground'));
+    jest
+      .mocked(push.setNotificationOpenedHandler)
+      .mockImplementation(() => void steps.push('opened'));
+    jest.mocked(push.clearHandlers).mockImplementation(() => void steps.push('clear'));
     const { view } = renderMain();
     await act(async () => undefined);
-    expect(push.initialize).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['initialize', 'foreground', 'opened']);
+    const [onForeground] = jest.mocked(push.setNotificationWillShowInForegroundHandler).mock
+      .calls[0];
+    const [onOpened] = jest.mocked(push.setNotificationOpenedHandler).mock.calls[0];
+    expect(onForeground).toEqual(expect.any(Function));
+    expect(onOpened).toEqual(expect.any(Function));
+    expect(onForeground).not.toBe(onOpened);
     view.unmount();
-    expect(push.clearHandlers).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['initialize', 'foreground', 'opened', 'clear']);
   });
 
   it('an opened notification opens its link and records it as not in the foreground', async () => {
@@ -138,8 +153,18 @@ describe('push handling', () => {
   it('a launch URL with a second ":/" is not followed but recorded', async () => {
     renderMain();
     await screen.findByTestId('Placeholder-MediaList');
-    await act(async () => opened({ launchURL: 'dorvi://events/12?u=https://x.example' }));
+    const launchURL = 'dorvi://events/12/medium/34?u=https://x.example';
+    await act(async () => opened({ launchURL }));
+    // Followed, it would open the medium's page above the album.
     expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
-    expect(pushEvents()[0][0].properties).toMatchObject({ foreground: false });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MediaList');
+    expect(pushEvents()).toEqual([
+      [
+        {
+          title: 'opened_push',
+          properties: { foreground: false, url: launchURL, tracking_type: 'unknown' },
+        },
+      ],
+    ]);
   });
 });
