@@ -91,7 +91,7 @@ describe('runAfterInteractions', () => {
 });
 
 describe('createTransitionMarks', () => {
-  it('holds a task back from a transition\'s start to its end, one mark per key', () => {
+  it("holds a task back from a transition's start to its end, one mark per key", () => {
     const marks = createTransitionMarks();
     const task = jest.fn();
     marks.start('card');
