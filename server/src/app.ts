@@ -13,6 +13,7 @@ import { eventRoutes } from './routes/eventRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { mediumActionRoutes } from './routes/mediumActionRoutes';
 import { memberRoutes } from './routes/memberRoutes';
+import { socialRoutes } from './routes/socialRoutes';
 import { storageRoutes } from './routes/storageRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { BackendSettings } from './settings';
@@ -206,6 +207,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(memberRoutes(ctx));
   await app.register(mediaRoutes(ctx));
   await app.register(mediumActionRoutes(ctx));
+  await app.register(socialRoutes(ctx));
   await app.register(storageRoutes(ctx));
   return app;
 }

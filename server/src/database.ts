@@ -73,6 +73,33 @@ CREATE TABLE IF NOT EXISTS medium_downloads (
   medium_id INTEGER NOT NULL REFERENCES media(id) ON DELETE CASCADE,
   downloaded_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS likes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  medium_id INTEGER NOT NULL REFERENCES media(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  UNIQUE (medium_id, user_id)
+);
+CREATE TABLE IF NOT EXISTS comments (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  medium_id INTEGER NOT NULL REFERENCES media(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  -- The comment answered (none for a comment on the medium itself), and the top-level
+  -- comment of its thread: a deleted top-level comment takes its thread with it, while the
+  -- answers to a deleted reply stay in the thread.
+  parent_id INTEGER REFERENCES comments(id) ON DELETE SET NULL,
+  root_id INTEGER REFERENCES comments(id) ON DELETE CASCADE,
+  text TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS comments_by_medium ON comments (medium_id);
+CREATE TABLE IF NOT EXISTS comment_likes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  comment_id INTEGER NOT NULL REFERENCES comments(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL,
+  UNIQUE (comment_id, user_id)
+);
 CREATE TABLE IF NOT EXISTS push_tokens (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

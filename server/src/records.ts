@@ -1,4 +1,5 @@
 import type { Context, EventRow, MediumRow, UserRow } from './context';
+import { mediumComments, mediumLikes } from './social';
 
 /** The notification switches a new account starts with. */
 export const DEFAULT_USER_PERMISSIONS = {
@@ -141,8 +142,8 @@ export function mediumRecord(ctx: Context, row: MediumRow, viewerId: number) {
       supportsHls: false,
     },
     favorite: favorite !== undefined,
-    likes: [],
-    comments: [],
+    likes: mediumLikes(ctx, row.id),
+    comments: mediumComments(ctx, row.id),
     newLabel: false,
     ...(row.status === 'pending' ? { pending: true } : {}),
   };

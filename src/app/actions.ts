@@ -45,7 +45,11 @@ export {
   generatingExport,
 } from '@/media/mediaChangeCreators';
 // like actions (detail subsystem)
+export { toggleMediumLike } from '@/viewer/social/toggleMediumLike';
+export * from '@/viewer/social/likeActionCreators';
 // comment actions (detail subsystem)
+export { deleteComment, likeComment, postComment } from '@/viewer/social/commentActions';
+export * from '@/viewer/social/commentActionCreators';
 // guest actions (events subsystem)
 export * from '@/albums/guests/guestActions';
 export * from '@/core/store/actions/experimentActions';

@@ -82,6 +82,13 @@ export const memberRoutes = (ctx: Context) => async (app: FastifyInstance) => {
       ).map((row) => row.object_key);
       const record = db.transaction(() => {
         db.prepare('DELETE FROM media WHERE event_id = ? AND user_id = ?').run(event.id, userId);
+        // So do their likes and comments on the media of others.
+        const ofAlbum = 'medium_id IN (SELECT id FROM media WHERE event_id = ?)';
+        db.prepare(`DELETE FROM likes WHERE user_id = ? AND ${ofAlbum}`).run(userId, event.id);
+        db.prepare(`DELETE FROM comments WHERE user_id = ? AND ${ofAlbum}`).run(userId, event.id);
+        db.prepare(
+          `DELETE FROM comment_likes WHERE user_id = ? AND comment_id IN (SELECT id FROM comments WHERE ${ofAlbum})`,
+        ).run(userId, event.id);
         db.prepare('DELETE FROM memberships WHERE event_id = ? AND user_id = ?').run(
           event.id,
           userId,

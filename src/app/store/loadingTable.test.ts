@@ -15,15 +15,18 @@ const run = (actions: AppAction[], from: State = initialState) =>
 describe('the loading slice', () => {
   it('starts with the blocker, then one flag per table entry, in table order', () => {
     expect(Object.keys(initialState)).toEqual(['globalBlocker', ...Object.keys(mappedActions)]);
-    expect(Object.keys(mappedActions)).toHaveLength(26);
+    expect(Object.keys(mappedActions)).toHaveLength(27);
     const lists = Object.entries(initialState).filter(([, value]) => Array.isArray(value));
-    expect(lists).toEqual([['pendingCommentDeletion', []]]);
-    expect(Object.values(initialState).filter((value) => value !== false)).toHaveLength(1);
+    expect(lists).toEqual([
+      ['pendingCommentDeletion', []],
+      ['pendingMediumLike', []],
+    ]);
+    expect(Object.values(initialState).filter((value) => value !== false)).toHaveLength(2);
   });
 
   it.each(
     Object.entries(mappedActions)
-      .filter(([name]) => name !== 'pendingCommentDeletion')
+      .filter(([, entry]) => !('type' in entry))
       .flatMap(([name, entry]) =>
         entry.complete.map((end) => [name, entry.loading[0], end] as const),
       ),

@@ -26,6 +26,7 @@ export const mappedActions = Object.freeze({
   loadingEvent: albums.loadingEvent,
   postingComment: viewer.postingComment,
   pendingCommentDeletion: viewer.pendingCommentDeletion,
+  pendingMediumLike: viewer.pendingMediumLike,
   promotingGuests: albums.promotingGuests,
   removingGuest: albums.removingGuest,
   demotingHosts: albums.demotingHosts,

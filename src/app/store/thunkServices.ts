@@ -11,6 +11,7 @@ import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
 import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
+import { createCommentsApi, type CommentsApi } from '@/viewer/social/commentsApiService';
 import type { UploadDispatch } from '@/core/upload/UploadService';
 import { createLibrary } from './mediaLibrary';
 import { createUpload } from './uploadService';
@@ -22,6 +23,8 @@ declare module '@/core/store/storeTypes' {
     http: HttpClient;
     /** The album endpoints, through the events service's own client. */
     eventsApi: EventsApi;
+    /** The comment endpoints, through the comments service's own client. */
+    commentsApi: CommentsApi;
     /** The device's photo library. */
     mediaLibrary: MediaLibraryAccess;
     /** The key-value store and the secure store. */
@@ -61,6 +64,7 @@ export function createThunkServices(
     ...given,
     http,
     eventsApi: given.eventsApi ?? createEventsApi(http.exchangeToken),
+    commentsApi: given.commentsApi ?? createCommentsApi(http.exchangeToken),
     upload: given.upload ?? createUpload(dispatch, http),
     mediaLibrary: given.mediaLibrary ?? createLibrary(dispatch),
   };

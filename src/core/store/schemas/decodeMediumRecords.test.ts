@@ -35,6 +35,18 @@ describe('decodeMediumRecords', () => {
       { comments: [makeComment(4)] },
       ['comment.comments'],
     ],
+    [
+      'a reply to a reply whose text is a record',
+      record({
+        comments: [
+          { ...makeComment(4), comments: [{ ...makeComment(5), comments: [{ id: 6, text: {} }] }] },
+        ],
+      }),
+      {
+        comments: [{ ...makeComment(4), comments: [{ ...makeComment(5), comments: [{ id: 6 }] }] }],
+      },
+      ['comment.text'],
+    ],
     ['urls that are a text', record({ urls: 'x' }), { urls: {} }, ['medium.urls']],
     [
       'a capture time that is a number',

@@ -118,15 +118,15 @@ function decodeLike(like: Record<string, unknown>, problems: Problems): Record<s
 function decodeComment(
   comment: Record<string, unknown>,
   problems: Problems,
-  depth = 0,
 ): Record<string, unknown> {
   const copy = typedFields(comment, COMMENT_FIELDS, 'comment', problems);
   copy.likes =
     recordList(copy.likes, 'comment.likes', problems, (like) => decodeLike(like, problems)) ?? [];
-  // Replies are flattened under their top-level comment: they hold none of their own.
+  // The backend nests a reply under the comment it answers, at any depth: each is decoded
+  // here, and the comments' table lists them all under their top-level comment.
   copy.comments =
     recordList(copy.comments, 'comment.comments', problems, (reply) =>
-      depth === 0 ? decodeComment(reply, problems, depth + 1) : reply,
+      decodeComment(reply, problems),
     ) ?? [];
   return copy;
 }
