@@ -173,6 +173,22 @@ const pictures = [
       <rect x="0" y="330" width="400" height="70" fill="#EAD9CB"/>`,
   },
   {
+    file: 'multi-select/wallPrint.png',
+    w: 90,
+    h: 90,
+    svg: `
+      <path d="M45 8 L24 26 M45 8 L66 26" stroke="${c.dark}" stroke-width="3" stroke-linecap="round"/>
+      <circle cx="45" cy="8" r="4" fill="${c.dark}"/>
+      <rect x="12" y="24" width="66" height="58" rx="3" fill="${c.dark}"/>
+      ${photo(18, 30, 54, 46, 0)}`,
+  },
+  {
+    file: 'multi-select/photoPrint.png',
+    w: 90,
+    h: 90,
+    svg: `${photo(10, 18, 48, 58, -10)}${photo(32, 12, 48, 58, 8)}`,
+  },
+  {
     file: 'favorite-list/sadPhotoPrint.png',
     w: 400,
     h: 400,
