@@ -94,10 +94,13 @@ export function renderSocial(ui: ReactElement, setup: SocialSetup = {}) {
     canGoBack: () => true,
     addListener: jest.fn(() => () => undefined),
   };
-  const view = render(
+  const wrap = (shown: ReactElement) => (
     <Provider store={recording.store}>
-      <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>
-    </Provider>,
+      <NavigationContext.Provider value={navigation as never}>{shown}</NavigationContext.Provider>
+    </Provider>
   );
-  return { ...recording, navigation, view };
+  const view = render(wrap(ui));
+  /** Renders `next` in place of `ui`, over the same store. */
+  const rerender = (next: ReactElement) => view.rerender(wrap(next));
+  return { ...recording, navigation, view, rerender };
 }
