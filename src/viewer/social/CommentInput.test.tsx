@@ -11,6 +11,7 @@ import {
 } from '../../../test/socialHarness';
 import { makeComment } from '../../../test/fixtures/media';
 import type { AnswerComment } from './answerComment';
+import * as keyboard from '@/ui/platform/keyboard';
 import CommentInput from './CommentInput';
 
 const medium = { id: MEDIUM_ID, eventId: ALBUM_ID };
@@ -125,5 +126,31 @@ describe('CommentInput', () => {
       store.dispatch({ type: 'POST_COMMENT_ERROR' });
     });
     expect(screen.queryByTestId('LoadingIndicator')).toBeNull();
+  });
+});
+
+describe('CommentInput and the keyboard', () => {
+  it('calls onOpened on each opening, renews the listener with it and stops on unmount', () => {
+    const stops: jest.Mock[] = [];
+    const opened = jest.spyOn(keyboard, 'onKeyboardOpened').mockImplementation(() => {
+      const stop = jest.fn();
+      stops.push(stop);
+      return stop;
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    const input = (onOpened: () => void) => (
+      <CommentInput medium={medium} setAnswerComment={jest.fn()} onOpened={onOpened} />
+    );
+    const { rerender, view } = renderSocial(input(first));
+    opened.mock.calls[0][0]();
+    expect(first).toHaveBeenCalledTimes(1);
+
+    rerender(input(second));
+    expect(opened.mock.calls.map(([listener]) => listener)).toEqual([first, second]);
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(stops[1]).toHaveBeenCalledTimes(1);
+    opened.mockRestore();
   });
 });

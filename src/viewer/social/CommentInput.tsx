@@ -111,7 +111,7 @@ export default function CommentInput({
             input.current = field;
           }}
           wrapperStyle={styles.box}
-          inputStyle={[styles.input, { height: textHeight }]}
+          inputStyle={[styles.input, { height: text === '' ? MIN_TEXT_HEIGHT : textHeight }]}
         />
         <LoadingIconButton
           icon={IconTypes.SEND}
