@@ -49,8 +49,8 @@ test('links given as web paths open their screens; a foreign album opens only th
       'Placeholder-GuestDetail',
       `{"eventId":${album.id},"userId":5}`,
     ],
-    ['/vatrikStore/PHOTO_BOOK', 'Placeholder-PDP_PHOTOBOOK', null],
-    ['/vatrikStore', 'Placeholder-FAKE_DOOR_LANDING_PAGE', null],
+    ['/vatrikStore/PHOTO_BOOK', 'PdpHeader', null],
+    ['/vatrikStore', 'ProductsLandingPage', null],
     [`/events/${album.id + 1000}/medium/34`, 'Placeholder-MediaList', null],
   ];
   for (const [path, screen, params] of cases) {

@@ -1,6 +1,7 @@
 // Draws the app's illustrations (simple flat drawings made for this app) from the
 // SVG below and writes them under src/assets/images/ in the file type each name
-// says. Run with `node scripts/drawPictures.mjs` after changing a drawing.
+// says. Run with `node scripts/drawPictures.mjs` after changing a drawing, or
+// give it the paths of the pictures to draw again.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -277,6 +278,170 @@ const pictures = [
   },
 ];
 
+// The print products: the pages' sliders, their specification pictures, the
+// landing page's tiles and the shadow laid under a tile on Android.
+const skies = [c.sky, '#FFE3D6', '#DFF5EF', '#FFF4CC', '#E8E4F8'];
+const scenes = ['#FFF1E7', '#F3EFEA', '#E8F4F2', '#FDF6E3', '#F1EEF8'];
+
+const wall = (x, y, w, h, sky) => `
+  <rect x="${x - w * 0.06}" y="${y - w * 0.06}" width="${w * 1.12}" height="${h + w * 0.12}" fill="#F7F7F7" stroke="${c.grey}" stroke-width="3"/>
+  ${photo(x, y, w, h, 0, sky)}`;
+
+const book = (x, y, s, sky) => `
+  <rect x="${x + s * 0.05}" y="${y + s * 0.05}" width="${s}" height="${s}" rx="${s * 0.03}" fill="#00000022"/>
+  <rect x="${x}" y="${y}" width="${s}" height="${s}" rx="${s * 0.03}" fill="${c.teal}"/>
+  <rect x="${x}" y="${y}" width="${s * 0.09}" height="${s}" fill="#249c8e"/>
+  ${photo(x + s * 0.22, y + s * 0.16, s * 0.62, s * 0.6, 0, sky)}
+  <rect x="${x + s * 0.3}" y="${y + s * 0.84}" width="${s * 0.46}" height="${s * 0.05}" rx="${s * 0.025}" fill="${c.white}"/>`;
+
+const calendar = (x, y, w, sky) => {
+  const h = w * 1.414;
+  const days = [];
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 7; col += 1) {
+      days.push(
+        `<rect x="${x + w * 0.1 + col * w * 0.115}" y="${y + h * 0.66 + row * h * 0.07}" width="${w * 0.08}" height="${h * 0.045}" rx="3" fill="${(row * 7 + col) % 9 === 4 ? c.coral : c.grey}"/>`,
+      );
+    }
+  }
+  const rings = [];
+  for (let ring = 0; ring < 9; ring += 1) {
+    rings.push(
+      `<rect x="${x + w * 0.12 + ring * w * 0.095}" y="${y - h * 0.02}" width="${w * 0.03}" height="${h * 0.05}" rx="${w * 0.015}" fill="${c.dark}"/>`,
+    );
+  }
+  return `
+    <rect x="${x + w * 0.03}" y="${y + w * 0.03}" width="${w}" height="${h}" fill="#00000018"/>
+    <rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${c.white}" stroke="${c.grey}" stroke-width="3"/>
+    <rect x="${x + w * 0.08}" y="${y + h * 0.07}" width="${w * 0.84}" height="${h * 0.52}" fill="${sky}"/>
+    <circle cx="${x + w * 0.7}" cy="${y + h * 0.2}" r="${w * 0.07}" fill="${c.sun}"/>
+    <path d="M${x + w * 0.08} ${y + h * 0.59} L${x + w * 0.38} ${y + h * 0.3} L${x + w * 0.58} ${y + h * 0.45} L${x + w * 0.7} ${y + h * 0.36} L${x + w * 0.92} ${y + h * 0.59}Z" fill="${c.teal}"/>
+    ${days.join('')}
+    ${rings.join('')}`;
+};
+
+const measure = (x1, y1, x2, y2, label, dx = 0, dy = 0) => `
+  <path d="M${x1} ${y1} L${x2} ${y2}" stroke="${c.dark}" stroke-width="3"/>
+  <circle cx="${x1}" cy="${y1}" r="6" fill="${c.dark}"/>
+  <circle cx="${x2}" cy="${y2}" r="6" fill="${c.dark}"/>
+  <text x="${(x1 + x2) / 2 + dx}" y="${(y1 + y2) / 2 + dy}" font-family="sans-serif" font-size="30" font-weight="700" fill="${c.dark}" text-anchor="middle">${label}</text>`;
+
+const slide = (file, index, drawing) => ({
+  file: `products/slides/${file}${index + 1}.jpg`,
+  w: 780,
+  h: 600,
+  background: scenes[index % scenes.length],
+  svg: drawing(skies[index % skies.length], skies[(index + 2) % skies.length]),
+});
+
+const photoPrintSlides = [
+  (sky, other) => `${photo(200, 110, 300, 360, -10, other)}${photo(300, 130, 300, 360, 8, sky)}`,
+  (sky, other) =>
+    `${photo(80, 160, 200, 240, -6, sky)}${photo(290, 150, 200, 240, 3, other)}${photo(500, 160, 200, 240, -2, sky)}`,
+  (sky) =>
+    `<rect x="0" y="420" width="780" height="180" fill="#E3D3C3"/>${photo(250, 90, 280, 340, 0, sky)}`,
+  (sky, other) =>
+    `${photo(150, 120, 220, 260, -14, sky)}${photo(280, 170, 220, 260, 4, other)}${photo(410, 110, 220, 260, 14, sky)}`,
+  (sky) =>
+    `${photo(290, 140, 200, 240, -4, sky)}<path d="M470 520 Q520 380 450 330 L420 360 Q470 420 430 520Z" fill="#F6C9A8"/>`,
+];
+const wallPrintSlides = [
+  (sky) =>
+    `<rect x="0" y="470" width="780" height="130" fill="#E3D3C3"/>${wall(250, 100, 280, 280, sky)}`,
+  (sky, other) =>
+    `<rect x="0" y="480" width="780" height="120" fill="#D9CBBE"/>${wall(120, 130, 220, 220, sky)}${wall(440, 130, 220, 220, other)}`,
+  (sky) =>
+    `<rect x="0" y="440" width="780" height="160" fill="#CDBBA8"/>${wall(270, 80, 240, 240, sky)}<rect x="210" y="360" width="360" height="90" rx="20" fill="${c.coral}"/>`,
+  (sky) => `${wall(170, 90, 440, 420, sky)}`,
+  (sky, other) =>
+    `<rect x="0" y="500" width="780" height="100" fill="#E3D3C3"/>${wall(90, 110, 170, 170, sky)}${wall(305, 110, 170, 170, other)}${wall(520, 110, 170, 170, sky)}`,
+];
+const photoBookSlides = [
+  (sky) => `${book(230, 110, 320, sky)}`,
+  (sky, other) => `${book(140, 150, 260, sky)}${book(380, 130, 260, other)}`,
+  (sky) =>
+    `<rect x="0" y="430" width="780" height="170" fill="#E3D3C3"/>${book(250, 120, 280, sky)}`,
+  (sky, other) => `
+    <path d="M110 140 L390 170 L390 500 L110 470Z" fill="${c.white}" stroke="${c.grey}" stroke-width="4"/>
+    <path d="M670 140 L390 170 L390 500 L670 470Z" fill="${c.white}" stroke="${c.grey}" stroke-width="4"/>
+    ${photo(140, 200, 220, 230, 3, sky)}${photo(420, 200, 220, 230, -3, other)}`,
+  (sky) =>
+    `${book(260, 150, 260, sky)}<rect x="250" y="410" width="280" height="26" fill="${c.sun}"/>`,
+];
+const calendarSlides = [
+  (sky) => `${calendar(270, 60, 240, sky)}`,
+  (sky) =>
+    `<rect x="0" y="520" width="780" height="80" fill="#D9CBBE"/>${calendar(280, 80, 220, sky)}`,
+  (sky, other) => `${calendar(150, 90, 200, sky)}${calendar(430, 90, 200, other)}`,
+];
+
+const productPictures = [
+  ...photoPrintSlides.map((drawing, index) => slide('photoPrint', index, drawing)),
+  ...wallPrintSlides.map((drawing, index) => slide('wallPrint', index, drawing)),
+  ...photoBookSlides.map((drawing, index) => slide('photoBook', index, drawing)),
+  ...calendarSlides.map((drawing, index) => slide('calendar', index, drawing)),
+  {
+    file: 'products/specification/photoPrint.png',
+    w: 780,
+    h: 780,
+    svg: `${photo(240, 180, 300, 360, 0)}${measure(240, 600, 540, 600, '10 cm', 0, 48)}${measure(600, 180, 600, 540, '12 cm', 70, 10)}`,
+  },
+  {
+    file: 'products/specification/wallPrint.png',
+    w: 780,
+    h: 780,
+    svg: `${wall(230, 190, 320, 320, c.sky)}${measure(210, 600, 570, 600, '20 cm', 0, 48)}${measure(630, 170, 630, 530, '20 cm', 70, 10)}`,
+  },
+  {
+    file: 'products/specification/photoBook.png',
+    w: 780,
+    h: 780,
+    svg: `${book(220, 170, 340, c.sky)}${measure(220, 600, 560, 600, '21 cm', 0, 48)}${measure(620, 170, 620, 510, '21 cm', 70, 10)}`,
+  },
+  {
+    file: 'products/specification/calendar.png',
+    w: 520,
+    h: 720,
+    svg: `${calendar(110, 90, 300, c.sky)}`,
+  },
+  {
+    file: 'products/overview/photoPrint.jpg',
+    w: 780,
+    h: 436,
+    background: '#FFF1E7',
+    svg: `${photo(250, 60, 230, 280, -10, '#FFE3D6')}${photo(330, 70, 230, 280, 8)}`,
+  },
+  {
+    file: 'products/overview/wallPrint.jpg',
+    w: 780,
+    h: 436,
+    background: '#F3EFEA',
+    svg: `<rect x="0" y="350" width="780" height="86" fill="#E3D3C3"/>${wall(290, 60, 210, 210, c.sky)}`,
+  },
+  {
+    file: 'products/overview/photoBook.jpg',
+    w: 780,
+    h: 436,
+    background: '#E8F4F2',
+    svg: `${book(200, 90, 240, c.sky)}${book(380, 110, 220, '#FFF4CC')}`,
+  },
+  {
+    file: 'products/overview/calendar.jpg',
+    w: 780,
+    h: 436,
+    background: '#FDF6E3',
+    svg: `${calendar(290, 50, 200, c.sky)}`,
+  },
+  {
+    file: 'products/overview/shadow.png',
+    w: 780,
+    h: 40,
+    svg: `
+      <defs><filter id="blur"><feGaussianBlur stdDeviation="8"/></filter></defs>
+      <rect x="30" y="6" width="720" height="20" rx="10" fill="${c.dark}" opacity="0.25" filter="url(#blur)"/>`,
+  },
+];
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
@@ -285,8 +450,13 @@ function findChromium() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+// `node scripts/drawPictures.mjs products/` draws only the pictures under the paths given.
+const only = process.argv.slice(2);
+const chosen = [...pictures, ...productPictures].filter(
+  (picture) => only.length === 0 || only.some((path) => picture.file.startsWith(path)),
+);
 try {
-  for (const picture of pictures) {
+  for (const picture of chosen) {
     const page = await browser.newPage({ viewport: { width: picture.w, height: picture.h } });
     const jpeg = picture.file.endsWith('.jpg');
     const background = picture.background ?? (jpeg ? c.white : 'transparent');

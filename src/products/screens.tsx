@@ -1,21 +1,16 @@
-// Stand-ins for the photo-products subsystem's screens.
+// The screens of the print products, under the names and options the navigators take.
 import { placeholderScreen } from '@/navigation/placeholderScreen';
 
-export const landingPageNavigationOptions = { title: 'FAKE_DOOR_LANDING_PAGE' };
-export const ProductsLandingPage = placeholderScreen('FAKE_DOOR_LANDING_PAGE');
+export {
+  default as ProductsLandingPage,
+  landingPageNavigationOptions,
+} from './landing/ProductsLandingPage';
+export { default as PhotoPrintScreen, retroImageNavigationOptions } from './pages/PhotoPrintScreen';
+export { default as WallPrintScreen, wallPrintNavigationOptions } from './pages/WallPrintScreen';
+export { default as CalendarScreen, calendarNavigationOptions } from './pages/CalendarScreen';
+export { default as PhotoBookScreen, photobookNavigationOptions } from './pages/PhotoBookScreen';
 
-export const retroImageNavigationOptions = { title: 'PDP_PHOTO_PRINTS' };
-export const PhotoPrintScreen = placeholderScreen('PDP_PHOTO_PRINTS');
-
-export const wallPrintNavigationOptions = { title: 'PDP_WALL_PRINTS' };
-export const WallPrintScreen = placeholderScreen('PDP_WALL_PRINTS');
-
-export const calendarNavigationOptions = { title: 'PDP_CALENDAR' };
-export const CalendarScreen = placeholderScreen('PDP_CALENDAR');
-
-export const photobookNavigationOptions = { title: 'PDP_PHOTOBOOK' };
-export const PhotoBookScreen = placeholderScreen('PDP_PHOTOBOOK');
-
+// Stand-ins for the sister app's info screen and the photo-box screens.
 export const vatrikInfoNavigationOptions = { title: 'VatrikInfo' };
 export const VatrikInfoScreen = placeholderScreen('VatrikInfo');
 

@@ -74,7 +74,7 @@ describe('BottomTabBar', () => {
     expect(analytics.event).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('BottomTabFAKE_DOOR_TAB'));
-    expect(await screen.findByTestId('Placeholder-FAKE_DOOR_LANDING_PAGE')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ProductsLandingPage')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('BottomTabprofile'));
     fireEvent.press(screen.getByTestId('BottomTabMEDIA_LIST_TAB'));
     expect(jest.mocked(analytics.event).mock.calls.map(([event]) => event.title)).toEqual([
@@ -88,7 +88,7 @@ describe('BottomTabBar', () => {
     renderTabs();
     fireEvent.press(await screen.findByTestId('BottomTabFAKE_DOOR_TAB'));
     act(() => navigationRef.navigate('PDP_WALL_PRINTS' as never));
-    expect(await screen.findByTestId('Placeholder-PDP_WALL_PRINTS')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ProductDetailPage')).toBeOnTheScreen();
     expect(screen.queryByTestId('BottomTabFAKE_DOOR_TAB')).toBeNull();
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('BottomTabFAKE_DOOR_TAB')).toBeOnTheScreen();

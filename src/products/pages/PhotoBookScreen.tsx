@@ -1,0 +1,53 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { deviceWidth } from '@/core/device/constants';
+import { ProductType } from '@/core/types/products';
+import { t } from '@/localisation';
+import { getProduct, type ProductDefinition } from '../catalogue';
+import { productPageOptions } from './pageOptions';
+import ProductDetailPage from './ProductDetailPage';
+import { photoBookSlides, specificationPictures } from './productPictures';
+import { productionItem, sizeText, type DetailItem } from './productTexts';
+
+const product = getProduct(ProductType.PHOTO_BOOK) as ProductDefinition;
+
+export const photobookNavigationOptions = productPageOptions(ProductType.PHOTO_BOOK);
+
+const details = (): DetailItem[] => [
+  {
+    id: 'format',
+    title: t('product.details.format.title'),
+    description: t('product.photoBook.format', { size: sizeText(product.productDimensions) }),
+  },
+  {
+    id: 'paper',
+    title: t('product.details.paper.title'),
+    description: t('product.photoBook.material'),
+  },
+  {
+    id: 'pages',
+    title: t('product.details.pages.title'),
+    description: t('product.photoBook.pages', {
+      min: product.photoLimit.min,
+      max: product.photoLimit.max,
+    }),
+  },
+  {
+    id: 'binding',
+    title: t('product.details.binding.title'),
+    description: t('product.photoBook.binding'),
+  },
+  productionItem(),
+];
+
+export default function PhotoBookScreen() {
+  return (
+    <ProductDetailPage product={product} productInfo={details()} slides={photoBookSlides}>
+      <Image source={specificationPictures.photoBook} style={styles.specification} />
+    </ProductDetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  specification: { width: deviceWidth, height: deviceWidth },
+});
