@@ -55,7 +55,9 @@ export * from '@/albums/guests/guestActions';
 export * from '@/core/store/actions/experimentActions';
 export * from '@/session/deviceInfoActions';
 // product-list actions (products subsystem)
+export * from '@/products/interest/productActions';
 // interest actions (products subsystem)
+export * from '@/products/interest/interestActions';
 // upload actions (upload road)
 export { uploadAction } from '@/core/upload/uploadAction';
 export { completeMediaUpload } from '@/core/upload/completeMediaUpload';

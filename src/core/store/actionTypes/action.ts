@@ -1,7 +1,12 @@
 /** Analytics carried by an action and sent by the analytics middleware before it is reduced. */
 export interface AnalyticsMeta {
   identify?: { traits: Record<string, unknown> };
-  track?: { event: string; properties?: Record<string, unknown> };
+  /** `appsFlyer`: what install attribution gets with the event besides its properties. */
+  track?: {
+    event: string;
+    properties?: Record<string, unknown>;
+    appsFlyer?: Record<string, unknown>;
+  };
   reset?: boolean;
 }
 
