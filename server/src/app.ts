@@ -10,9 +10,11 @@ import { sha256 } from './hash';
 import { ObjectStore } from './objectStore';
 import { authRoutes } from './routes/authRoutes';
 import { eventRoutes } from './routes/eventRoutes';
+import { feedbackRoutes } from './routes/feedbackRoutes';
 import { mediaRoutes } from './routes/mediaRoutes';
 import { mediumActionRoutes } from './routes/mediumActionRoutes';
 import { memberRoutes } from './routes/memberRoutes';
+import { productRoutes } from './routes/productRoutes';
 import { socialRoutes } from './routes/socialRoutes';
 import { storageRoutes } from './routes/storageRoutes';
 import { userRoutes } from './routes/userRoutes';
@@ -209,5 +211,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(mediumActionRoutes(ctx));
   await app.register(socialRoutes(ctx));
   await app.register(storageRoutes(ctx));
+  await app.register(feedbackRoutes(ctx));
+  await app.register(productRoutes(ctx));
   return app;
 }

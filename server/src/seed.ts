@@ -1,14 +1,30 @@
+import { ageAccount } from './accountAge';
 import { buildApp } from './app';
 import { openDatabase } from './database';
 import { DevClient, seedAlbum, type Fetcher } from './devClient';
 import { readSettings } from './settings';
 
+/** The hours given with `--account-age-hours`, or null. */
+function accountAgeHours(args: string[]): number | null {
+  const at = args.indexOf('--account-age-hours');
+  if (at < 0) {
+    return null;
+  }
+  const hours = Number(args[at + 1]);
+  if (!Number.isFinite(hours) || hours < 0) {
+    throw new Error('--account-age-hours takes a number of hours');
+  }
+  return hours;
+}
+
 /**
  * `npm run seed`: fills the development database with an album, its members
  * and a few sample photos, through the backend's own routes (in process, so the
  * backend need not be running), and prints how to sign in as one of them.
+ * `npm run seed -- --account-age-hours 48` makes the members' accounts that old.
  */
 async function main() {
+  const ageHours = accountAgeHours(process.argv.slice(2));
   const settings = readSettings();
   const db = openDatabase(settings.databasePath);
   const app = await buildApp({ db, settings });
@@ -34,6 +50,11 @@ async function main() {
     guests: ['Chloé', 'David', 'Emma'],
     photosEach: 3,
   });
+  if (ageHours !== null) {
+    for (const member of [seeded.creator, ...seeded.hosts, ...seeded.guests]) {
+      ageAccount(db, member.user.id, ageHours);
+    }
+  }
   await app.close();
   db.close();
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 
 import { buildApp } from '../src/app';
-import { openDatabase } from '../src/database';
+import { openDatabase, type Db } from '../src/database';
 import { DevClient } from '../src/devClient';
 import { readSettings, type BackendSettings } from '../src/settings';
 
@@ -15,6 +15,10 @@ export interface TestBackend {
   client: DevClient;
   /** Moves the backend's clock on (addresses expire by it). */
   advance(ms: number): void;
+  /** The backend's database, for a look at what it keeps. */
+  db: Db;
+  /** The backend's time now. */
+  now(): Date;
 }
 
 /**
@@ -43,6 +47,8 @@ export function testBackend(overrides: Partial<BackendSettings> = {}): TestBacke
     backend.advance = (ms) => {
       now += ms;
     };
+    backend.db = db;
+    backend.now = () => new Date(now);
     stop = async () => {
       await app.close();
       db.close();
