@@ -6,8 +6,8 @@ import type { EventCategory } from '../core/types/domain';
 import { eventsEndpoints, type ExportBody, type UpdateEventBody } from './endpoints';
 import type { EventChanges, EventListReply, EventRecord, ValidatedCode } from './eventRecord';
 
-// In the browser this module is a chunk of its own; the comments service takes its base from
-// here, so that the base and its client come in that one chunk.
+// In the browser this module is a chunk of its own, the only one with the service base (and
+// axios): the comments and survey services take their base from here.
 export { BaseApiService };
 
 /** The fields of an album edit that go out; a field left out of the changes is not sent. */

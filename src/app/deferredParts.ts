@@ -1,6 +1,7 @@
 // What the browser loads after the first screen, as one chunk: the main flow's stack, the
 // drawer's content, the pickers, the start screen's modals, the upload road, the
-// store-review check (with the media library) and the development pages. One chunk, because
+// store-review check (with the media library), the feedback sheets and the development
+// pages. One chunk, because
 // the web export moves whatever two lazily loaded chunks share into a common one that every
 // start loads. (The album service and axios come in a chunk of their own, which shares
 // nothing with this one.)
@@ -12,7 +13,12 @@ export { default as JoinEventModal } from '@/albums/start/JoinEventModal';
 export { default as DrawerMenu } from '@/albums/menu/DrawerMenu';
 export { createUploadService } from '@/core/upload';
 export { createMediaLibrary } from '@/core/services/mediaLibrary/mediaLibrary';
-export { checkForStoreReviews } from '@/profile/feedback';
+export {
+  checkForStoreReviews,
+  PhotoBookSurveyModal,
+  StoreReviewModal,
+  SuccessEventReviewModal,
+} from '@/profile/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';
 export { AlbumPickerStack } from './navigation/AlbumPickerStack';

@@ -1,4 +1,4 @@
-// Stand-ins for the account subsystem's screens, overlays and questionnaire rule.
+// Stand-ins for the account subsystem's screens.
 import type { MainStackOptionsProps, MainStackParamList } from '@/navigation/paramLists';
 import { placeholderScreen } from '@/navigation/placeholderScreen';
 import type { Screen } from '@/navigation/Screen';
@@ -29,31 +29,3 @@ export const webAppQRCodeLoginNavigationOptions = (
   title: 'WebAppQRCodeLogin',
 });
 export const WebAppQRCodeLoginScreen = placeholderScreen('WebAppQRCodeLogin');
-
-/** The store-review prompt; draws nothing until its subsystem builds it. */
-export function StoreReviewModal(_: { visible: boolean }) {
-  return null;
-}
-
-/** The success-event questionnaire; draws nothing until its subsystem builds it. */
-export function SuccessEventReviewModal(_: { visible: boolean; onDismiss: () => void }) {
-  return null;
-}
-
-/** The photo-book questionnaire, which decides its own visibility. */
-export function PhotoBookSurveyModal() {
-  return null;
-}
-
-export interface SuccessEventSurveyInputs {
-  currentUserIsHost: boolean;
-  activeEvent: unknown;
-  activeEventGuests: unknown;
-  totalMedia: unknown;
-  currentUser: unknown;
-}
-
-export const surveyDisplayRules = {
-  /** Whether the success-event questionnaire is to be shown now; never, until its rule exists. */
-  showSuccessEventSurvey: async (_: SuccessEventSurveyInputs): Promise<boolean> => false,
-};

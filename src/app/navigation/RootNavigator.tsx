@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { surveyDisplayRules } from '@/profile/feedback/surveyDisplayRules';
 import {
   PhotoBookSurveyModal,
   StoreReviewModal,
   SuccessEventReviewModal,
-  surveyDisplayRules,
-} from '../../profile/screens';
+} from './feedbackOverlays';
 import { analytics } from '../../core/services/analytics';
 import { crashReporting } from '../../core/services/crashReporting';
 import { firstScreenShown } from '../../core/services/firstScreen';

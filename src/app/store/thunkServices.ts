@@ -10,6 +10,8 @@ import { supportChat } from '@/core/services/supportChat';
 import type { ThunkServices } from '@/core/store/storeTypes';
 import type { AlbumOperations, UploadRoadServices } from '@/core/upload/albumOperations';
 import { albumMedia } from '@/media/albumMedia';
+import type { FeedbackServices } from '@/profile/feedback/feedbackServices';
+import { createSurveyApi } from '@/profile/feedback/surveyApiService';
 import { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 import { createCommentsApi, type CommentsApi } from '@/viewer/social/commentsApiService';
 import type { UploadDispatch } from '@/core/upload/UploadService';
@@ -18,7 +20,7 @@ import { createUpload } from './uploadService';
 
 // What the thunks get, composed here from what each feature asks of those above it.
 declare module '@/core/store/storeTypes' {
-  interface ThunkServices extends AlbumsServices, UploadRoadServices {
+  interface ThunkServices extends AlbumsServices, UploadRoadServices, FeedbackServices {
     /** The backend, through the fetch client. */
     http: HttpClient;
     /** The album endpoints, through the events service's own client. */
@@ -65,6 +67,7 @@ export function createThunkServices(
     http,
     eventsApi: given.eventsApi ?? createEventsApi(http.exchangeToken),
     commentsApi: given.commentsApi ?? createCommentsApi(http.exchangeToken),
+    surveyApi: given.surveyApi ?? createSurveyApi(http.exchangeToken),
     upload: given.upload ?? createUpload(dispatch, http),
     mediaLibrary: given.mediaLibrary ?? createLibrary(dispatch),
   };

@@ -53,7 +53,8 @@ export interface StoredValues {
   /** The installation identifier: a secret. */
   userId: string;
   DORVI_QUEUES: Record<string, unknown>;
-  lastAskedForSurvey: number;
+  /** Per questionnaire type, when it was last asked (ms). */
+  lastAskedForSurvey: Record<string, number>;
   vatrikBannerClosedDate: string;
   'dorvi-prints-invite-codes': { inviteCodes: string[]; updatedAt: number };
   selectedFilter: string;
@@ -65,7 +66,8 @@ export interface StoredValues {
   eventDateModalSeenDate: string;
   inviteFriendsModalLastSeen: string;
   inviteFriendsModalDoNotShow: boolean;
-  photoBookSurveySeen: boolean;
+  /** When the photo-book questionnaire was closed (ms). */
+  photoBookSurveySeen: number;
 }
 
 /** The type the app writes under `key`. */

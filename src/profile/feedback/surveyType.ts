@@ -1,0 +1,3 @@
+export const SurveyType = Object.freeze({ SUCCESS_EVENT: 'SUCCESS_EVENT' } as const);
+
+export type SurveyTypeValue = (typeof SurveyType)[keyof typeof SurveyType];
