@@ -13,7 +13,10 @@ beforeEach(async () => {
   fixSystemTime(now);
   await LocalStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('checkForStoreReviews', () => {
   it('hands the stored times, the viewed count and the account age to the rule', async () => {
@@ -57,5 +60,20 @@ describe('closeStoreReview', () => {
     const store = createTestStore();
     await store.dispatch(closeStoreReview(false));
     expect(store.getState().storeReview.lastNPSSurveyAt).toBe(now);
+  });
+});
+
+describe('checkForStoreReviews without the media library', () => {
+  it('still hands the stored times to the rule, with no media counted', async () => {
+    await LocalStorage.set(StorageKeys.LAST_REVIEW_REQUESTED, now - 1000);
+    const failing = async () => {
+      throw new Error('chunk not reachable');
+    };
+    const store = createTestStore(undefined, { mediaLibrary: failing });
+    await store.dispatch(checkForStoreReviews());
+    expect(store.getState().storeReview).toMatchObject({
+      lastAskedForReviewAt: now - 1000,
+      mediaViewedCount: 0,
+    });
   });
 });

@@ -30,13 +30,19 @@ export const storeReviewClosed = (asked: boolean): ActionOf<'CLOSE_STORE_REVIEW'
 
 /** Hands the stored prompt times, the viewed-media count and the account's age to the show rule. */
 export function checkForStoreReviews(): AppThunk<Promise<void>> {
-  return async (dispatch, getState, { LocalStorage, mediaLibrary }) => {
+  return async (dispatch, getState, { LocalStorage, mediaLibrary, crashReporting }) => {
     const lastNPSSurveyAt = await LocalStorage.getDecoded(StorageKeys.LAST_NPS, storedNumberOrText);
     const lastAskedForReviewAt = await LocalStorage.getDecoded(
       StorageKeys.LAST_REVIEW_REQUESTED,
       storedNumberOrText,
     );
-    const mediaViewedCount = await (await mediaLibrary()).getMediaViewedCount();
+    let mediaViewedCount = 0;
+    try {
+      mediaViewedCount = await (await mediaLibrary()).getMediaViewedCount();
+    } catch (error) {
+      // The stored times must still reach the rule, or a prompt closed for good could return.
+      crashReporting.captureException(error, { extra: { step: 'viewed-media count' } });
+    }
     const userCreatedAt = getState().currentUser.createdAt;
     dispatch(
       initStoreReview({ lastNPSSurveyAt, lastAskedForReviewAt, mediaViewedCount, userCreatedAt }),

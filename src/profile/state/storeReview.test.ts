@@ -135,3 +135,37 @@ describe('store-review rule', () => {
     },
   );
 });
+
+describe('store-review slice', () => {
+  it('keeps the shown sheet and the album date through INIT_STORE_REVIEW', () => {
+    const store = createTestStore();
+    [albumDated(dateText(-2)), init({ mediaViewedCount: 10 }), viewed].forEach((action) =>
+      store.dispatch(action),
+    );
+    store.dispatch(init({ lastAskedForReviewAt: now, mediaViewedCount: 3, userCreatedAt: null }));
+    expect(store.getState().storeReview).toEqual({
+      lastNPSSurveyAt: 0,
+      lastAskedForReviewAt: now,
+      modalVisible: true,
+      mediaViewedCount: 3,
+      activeEventDate: dateText(-2),
+      userCreatedAt: null,
+    });
+  });
+
+  it.each(['LOGOUT', 'USER_DELETED'])('%s puts the slice back to its start', (type) => {
+    const store = createTestStore();
+    [albumDated(dateText(-2)), init({ mediaViewedCount: 10 }), viewed].forEach((action) =>
+      store.dispatch(action),
+    );
+    store.dispatch(anyAction(type));
+    expect(store.getState().storeReview).toEqual({
+      lastNPSSurveyAt: 0,
+      lastAskedForReviewAt: 0,
+      modalVisible: false,
+      mediaViewedCount: 0,
+      activeEventDate: null,
+      userCreatedAt: '',
+    });
+  });
+});
