@@ -41,12 +41,12 @@ jest.mock('@/core/services/supportChat', () => {
   };
 });
 jest.mock('@/profile/feedback', () => ({
+  ...jest.requireActual('@/profile/feedback'),
   checkForStoreReviews: () => () => {
     order.push('store review');
   },
 }));
-jest.mock('@/profile/screens', () => ({
-  ...jest.requireActual('@/profile/screens'),
+jest.mock('@/profile/feedback/surveyDisplayRules', () => ({
   surveyDisplayRules: {
     showSuccessEventSurvey: jest.fn(async () => {
       order.push('survey');

@@ -21,6 +21,7 @@ import {
   toggledSelect,
   type SelectQuestion,
   type SuccessEventQuestion,
+  type TextQuestion,
 } from './successEventQuestions';
 import { isAndroid } from '@/core/device/constants';
 
@@ -29,12 +30,15 @@ export interface SuccessEventReviewModalProps {
   onDismiss: () => void;
 }
 
+/** Changes a question from what it holds at the time (two changes may come in one tap). */
+type QuestionChange<Q> = (change: (held: Q) => Q) => void;
+
 function SelectField({
   question,
   onChange,
 }: {
   question: SelectQuestion;
-  onChange: (next: SelectQuestion) => void;
+  onChange: QuestionChange<SelectQuestion>;
 }) {
   return (
     <View testID={`SuccessEventQuestion_${question.key}`}>
@@ -44,26 +48,28 @@ function SelectField({
         editable={false}
         onPress={() => {
           Keyboard.dismiss();
-          onChange(toggledSelect(question));
+          onChange(toggledSelect);
         }}
       />
       {question.showAdditionalInput ? (
         <LabeledTextInput
           testID={`SuccessEventOther_${question.key}`}
           value={question.value}
-          onChangeText={(value) => onChange({ ...question, value })}
+          onChangeText={(value) => onChange((held) => ({ ...held, value }))}
         />
       ) : null}
       <OptionPickerModal
         visible={question.selectorVisible}
         options={question.options}
         selectedValue={question.selectedValue}
-        onDismiss={() => onChange({ ...question, selectorVisible: false })}
-        onValueChange={(choice) => {
-          const chosen = chosenOption(question, choice);
-          // The list closes on a choice; the wheel stays until its done button.
-          onChange(isAndroid ? { ...chosen, selectorVisible: false } : chosen);
-        }}
+        onDismiss={() => onChange((held) => ({ ...held, selectorVisible: false }))}
+        onValueChange={(choice) =>
+          onChange((held) => {
+            const chosen = chosenOption(held, choice);
+            // The list closes on a choice; the wheel stays until its done button.
+            return isAndroid ? { ...chosen, selectorVisible: false } : chosen;
+          })
+        }
       />
     </View>
   );
@@ -82,8 +88,12 @@ export default function SuccessEventReviewModal({
   const eventId = useAppSelector(activeEventIdSelector);
   const [questions, setQuestions] = useState<SuccessEventQuestion[]>(successEventQuestions);
 
-  const update = (next: SuccessEventQuestion) =>
-    setQuestions((held) => held.map((question) => (question.key === next.key ? next : question)));
+  const changer =
+    <Q extends SuccessEventQuestion>(key: Q['key']): QuestionChange<Q> =>
+    (change) =>
+      setQuestions((held) =>
+        held.map((question) => (question.key === key ? change(question as Q) : question)),
+      );
 
   const close = async () => {
     try {
@@ -126,7 +136,11 @@ export default function SuccessEventReviewModal({
         >
           {questions.map((question) =>
             question.type === 'select' ? (
-              <SelectField key={question.key} question={question} onChange={update} />
+              <SelectField
+                key={question.key}
+                question={question}
+                onChange={changer<SelectQuestion>(question.key)}
+              />
             ) : (
               <LabeledTextInput
                 key={question.key}
@@ -134,7 +148,9 @@ export default function SuccessEventReviewModal({
                 label={question.title}
                 value={question.value}
                 keyboardType="numeric"
-                onChangeText={(value) => update({ ...question, value })}
+                onChangeText={(value) =>
+                  changer<TextQuestion>(question.key)((held) => ({ ...held, value }))
+                }
               />
             ),
           )}
