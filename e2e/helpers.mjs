@@ -8,6 +8,7 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { DevClient, seedAlbum } from '../server/src/devClient.ts';
@@ -124,6 +125,20 @@ export function backendUrl() {
     throw new Error('Run the browser tests with node e2e/run.mjs: it starts the backend.');
   }
   return url;
+}
+
+/**
+ * The database of this run's backend, for a look at what it keeps (and for the seed's own
+ * changes, such as an account's age). Close it when done.
+ */
+export function backendDatabase() {
+  const dir = process.env.E2E_BACKEND_DATA_DIR;
+  if (!dir) {
+    throw new Error('Run the browser tests with node e2e/run.mjs: it starts the backend.');
+  }
+  const db = new Database(join(dir, 'backend.sqlite'));
+  db.pragma('busy_timeout = 5000');
+  return db;
 }
 
 /** A client of the run's backend that signs its calls as the app does. */

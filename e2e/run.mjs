@@ -46,7 +46,7 @@ function startBackend() {
         clearTimeout(timer);
         child.stdout.removeAllListeners('data');
         child.stdout.pipe(process.stderr);
-        ok({ url: found[1], stop });
+        ok({ url: found[1], dataDir, stop });
       }
     });
   });
@@ -95,7 +95,11 @@ try {
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-    { cwd: root, env: { ...process.env, E2E_BACKEND_URL: backend.url }, stdio: 'inherit' },
+    {
+      cwd: root,
+      env: { ...process.env, E2E_BACKEND_URL: backend.url, E2E_BACKEND_DATA_DIR: backend.dataDir },
+      stdio: 'inherit',
+    },
   );
   status = result.status ?? 1;
 } catch (error) {
