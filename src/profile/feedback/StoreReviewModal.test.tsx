@@ -140,6 +140,19 @@ describe('StoreReviewModal', () => {
     },
   );
 
+  it('goes on without a word when the score could not be stored', async () => {
+    survey.mockResolvedValueOnce(false);
+    const { store, actions } = mount();
+    await settle();
+
+    fireEvent.press(screen.getByTestId('NpsScore_3'));
+    await settle();
+
+    expect(actions.map((action) => action.type)).toContain('SUBMIT_SURVEY_ERROR');
+    expect(store.getState().toast).toMatchObject({ intent: 'info', title: 'Thank You!' });
+    expect(closes(actions)).toEqual([{ asked: false }]);
+  });
+
   it("asks a promoter for the platform's review where it has one", async () => {
     jest.mocked(inAppReview.isAvailable).mockResolvedValue(true);
     const { store, actions } = mount();
