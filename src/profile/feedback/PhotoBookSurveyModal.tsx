@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { activeEventId as activeEventIdSelector } from '@/albums/state/eventsSelectors';
 import { crashReporting } from '@/core/services/crashReporting';
-import { showInfoToast } from '@/core/store/actions/toastActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/localisation';
 import { currentUserIdSelector } from '@/session/state/currentUserSelectors';
 import { Button } from '@/ui/buttons';
 import { LabeledTextInput } from '@/ui/inputs';
 import { BaseModal } from '@/ui/modal';
-import { sendQuestionnaire } from './surveyActions';
+import { sendQuestionnaire, thankForQuestionnaire } from './surveyActions';
 import { surveyDisplayRules } from './surveyDisplayRules';
 import type { YesNoOptionValue } from './yesNoOption';
 import YesNoSelect from './YesNoSelect';
@@ -63,12 +62,7 @@ export default function PhotoBookSurveyModal() {
     }));
     void dispatch(sendQuestionnaire(userId, eventId, questionnaire)).then((stored) => {
       if (stored) {
-        dispatch(
-          showInfoToast({
-            title: t('questionnaire.thankyou.title'),
-            body: t('questionnaire.thankyou.body'),
-          }),
-        );
+        dispatch(thankForQuestionnaire());
         close();
       }
     });

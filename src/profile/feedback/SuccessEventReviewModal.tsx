@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { activeEventId as activeEventIdSelector } from '@/albums/state/eventsSelectors';
 import { crashReporting } from '@/core/services/crashReporting';
-import { showInfoToast } from '@/core/store/actions/toastActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/localisation';
 import { currentUser as currentUserSelector } from '@/session/state/currentUserSelectors';
@@ -13,7 +12,7 @@ import { BaseModal } from '@/ui/modal';
 import { OptionPickerModal } from '@/ui/pickers';
 import { surveyDisplayRules } from './surveyDisplayRules';
 import { SurveyType } from './surveyType';
-import { sendQuestionnaire } from './surveyActions';
+import { sendQuestionnaire, thankForQuestionnaire } from './surveyActions';
 import {
   chosenOption,
   successEventAnswers,
@@ -109,12 +108,7 @@ export default function SuccessEventReviewModal({
     void dispatch(sendQuestionnaire(userId, eventId, successEventAnswers(questions))).then(
       (stored) => {
         if (stored) {
-          dispatch(
-            showInfoToast({
-              title: t('questionnaire.thankyou.title'),
-              body: t('questionnaire.thankyou.body'),
-            }),
-          );
+          dispatch(thankForQuestionnaire());
         }
       },
     );

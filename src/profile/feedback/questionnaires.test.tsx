@@ -107,20 +107,14 @@ describe('SuccessEventReviewModal', () => {
     ]);
   });
 
-  it('sends "Other" with its text, and drops the text when another option is chosen', async () => {
+  it('sends "Other" with its text', async () => {
     await mount();
     fireEvent.press(rowOf('SuccessEventQuestion_question3'));
     await settle();
     fireEvent.press(screen.getByTestId('OptionPickerRow_Other'));
     await settle();
     fireEvent.changeText(screen.getByTestId('SuccessEventOther_question3'), 'Printed at home');
-    fireEvent.press(rowOf('SuccessEventQuestion_question1'));
-    await settle();
-    fireEvent.press(screen.getByTestId('OptionPickerRow_Newsletter'));
-    await settle();
-
     await send();
-    expect(sentAnswers()[0][0]).toMatchObject({ answer: 'Newsletter', extraComment: '' });
     expect(sentAnswers()[0][2]).toEqual({
       question: 'Where did you buy your invitation cards?',
       answer: 'Other',

@@ -1,4 +1,6 @@
+import { showInfoToast } from '@/core/store/actions/toastActions';
 import type { ActionOf } from '@/core/store/actionTypes/appAction';
+import { t } from '@/localisation';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { AppReviewActionTypes } from '../state/appReviewActionTypes';
 import type { GuestType, QuestionnaireAnswer } from './surveyTypes';
@@ -57,3 +59,10 @@ export function sendQuestionnaire(
   return (_dispatch, _getState, { surveyApi }) =>
     surveyApi.questionnaire(userId, eventId, questionnaire);
 }
+
+/** The thanks for answers the backend holds. */
+export const thankForQuestionnaire = () =>
+  showInfoToast({
+    title: t('questionnaire.thankyou.title'),
+    body: t('questionnaire.thankyou.body'),
+  });
