@@ -70,7 +70,9 @@ test('the products tab lists the products, each tile opens its page, and "Design
     ['RAV01ZD', 'Calendar', '/vatrikStore/CALENDAR', '€19.00'],
   ];
   for (const [id, name, path, price] of pages) {
-    await page.getByTestId(`ProductTileCard_${id}`).click();
+    // The calendar's page opens by "See more", the others by their pictures.
+    const target = id === 'RAV01ZD' ? 'ProductTileSeeMore' : 'ProductTileCard';
+    await page.getByTestId(`${target}_${id}`).click();
     await page.getByTestId('PdpHeader').getByText(name).waitFor(wait);
     assert.equal(new URL(page.url()).pathname, path);
     assert.equal(await page.getByTestId('ProductPrice').last().textContent(), price);

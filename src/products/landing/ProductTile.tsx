@@ -24,7 +24,7 @@ export default function ProductTile({ type, label, onDetailsSelect }: ProductTil
   return (
     <View testID={`ProductTile_${type}`} style={styles.item}>
       {isAndroid && <Image source={tileShadow} style={styles.shadowPicture} />}
-      <View style={styles.cardArea}>
+      <View style={[styles.cardArea, !isAndroid && styles.softShadow]}>
         <TouchableOpacity
           testID={`ProductTileCard_${type}`}
           accessibilityRole="button"
@@ -37,7 +37,8 @@ export default function ProductTile({ type, label, onDetailsSelect }: ProductTil
             <Text style={styles.name}>
               {t(`${getTranslationPathForProduct(type)}.name.plural`)}
             </Text>
-            <Text testID={`ProductTileSeeMore_${type}`} onPress={select} style={styles.seeMore}>
+            {/* Part of the card: a press on it is the card's one press. */}
+            <Text testID={`ProductTileSeeMore_${type}`} style={styles.seeMore}>
               {t('product.seeMore')}
             </Text>
           </View>
@@ -55,9 +56,9 @@ export default function ProductTile({ type, label, onDetailsSelect }: ProductTil
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     item: { height: 287, marginHorizontal: 20, marginBottom: 15, overflow: 'hidden' },
-    cardArea: {
-      height: CARD_HEIGHT,
-      borderRadius: 8,
+    cardArea: { height: CARD_HEIGHT, borderRadius: 8 },
+    // Android draws no soft shadow: the shadow picture lies under its card instead.
+    softShadow: {
       shadowColor: Colors.shadowGray,
       shadowOpacity: 0.35,
       shadowRadius: 8,
