@@ -1,11 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
-
-import { deviceWidth } from '@/core/device/constants';
 import { ProductType } from '@/core/types/products';
 import { t } from '@/localisation';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
+import SpecificationPicture from './SpecificationPicture';
 import { photoBookSlides, specificationPictures } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
@@ -43,11 +41,7 @@ const details = (): DetailItem[] => [
 export default function PhotoBookScreen() {
   return (
     <ProductDetailPage product={product} productInfo={details()} slides={photoBookSlides}>
-      <Image source={specificationPictures.photoBook} style={styles.specification} />
+      <SpecificationPicture source={specificationPictures.photoBook} />
     </ProductDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  specification: { width: deviceWidth, height: deviceWidth },
-});

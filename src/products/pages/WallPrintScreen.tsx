@@ -1,11 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
-
-import { deviceWidth } from '@/core/device/constants';
 import { ProductType } from '@/core/types/products';
 import { t } from '@/localisation';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
+import SpecificationPicture from './SpecificationPicture';
 import { specificationPictures, wallPrintSlides } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
@@ -35,11 +33,7 @@ const details = (): DetailItem[] => [
 export default function WallPrintScreen() {
   return (
     <ProductDetailPage product={product} productInfo={details()} slides={wallPrintSlides}>
-      <Image source={specificationPictures.wallPrint} style={styles.specification} />
+      <SpecificationPicture source={specificationPictures.wallPrint} />
     </ProductDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  specification: { width: deviceWidth, height: deviceWidth },
-});
