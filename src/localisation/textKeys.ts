@@ -1,7 +1,16 @@
 import type { TextTable } from './tables';
 
-/** A group of plural forms: `t(key, { count })` picks "zero", "one" or "other" from it. */
-type IsPluralGroup<T> = 'other' extends keyof T ? ('one' extends keyof T ? true : false) : false;
+/**
+ * A group of plural forms: `t(key, { count })` picks "zero", "one" or "other" from it. A group
+ * of "other" alone (a text only ever said of several) is one too.
+ */
+type IsPluralGroup<T> = 'other' extends keyof T
+  ? 'one' extends keyof T
+    ? true
+    : keyof T extends 'zero' | 'other'
+      ? true
+      : false
+  : false;
 
 /** The dotted path of every text below `T`, and of every plural group, after `Prefix`. */
 type PathsOf<T, Prefix extends string> = {

@@ -19,7 +19,6 @@ import { signInToUserPoolOnAlbumMount } from '@/session/userPoolSignIn';
 import { loadMedia } from './loadMedia';
 import { allMediaIdsLength } from './state/mediaSelectors';
 import type {
-  AlbumPickerStackOptionsProps,
   MainStackOptionsProps,
   MainStackScreenProps,
   MediaListStackScreenProps,
@@ -124,16 +123,6 @@ export const FilteredMediaListScreen = placeholderScreen('FILTERED_MEDIA_LIST');
 
 export const favoriteScreenOptions = { title: 'favoriteScreen' };
 export const FavoriteScreen = placeholderScreen('favoriteScreen');
-
-export const albumPickerNavigationOptions = { title: 'albumPicker' };
-export const AlbumPicker = placeholderScreen('albumPicker');
-
-export const photoPickerNavigationOptions = (
-  _: Pick<AlbumPickerStackOptionsProps<typeof Screen.PHOTO_PICKER>, 'route'>,
-) => ({
-  title: 'photoPicker',
-});
-export const PhotoPicker = placeholderScreen('photoPicker');
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -89,7 +89,7 @@ export type RootDrawerParamList = {
 /** The pickers' stack, shown as a sheet above the drawer. */
 export type AlbumPickerStackParamList = {
   [Screen.ALBUM_PICKER]: undefined;
-  [Screen.PHOTO_PICKER]: undefined;
+  [Screen.PHOTO_PICKER]: { albumId: string; albumTitle: string; photoCount: number };
 };
 
 /** The root of the tree: the drawer, and the pickers above it. */

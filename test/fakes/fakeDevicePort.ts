@@ -13,8 +13,12 @@ import {
   type DownloadProgress,
   type FileDownload,
   type FileInfo,
+  type AssetPage,
+  type AssetPageRequest,
   type LibraryAlbum,
+  type LibraryAlbumEntry,
   type LibraryAsset,
+  type LibrarySubscription,
   type LibraryAssetInfo,
   type Permission,
   type PermissionResult,
@@ -24,6 +28,15 @@ import {
 } from '@/core/services/mediaLibrary/devicePort.types';
 
 type Answer<T> = T | Error;
+
+/** A device album of the fake library: its assets newest first; `assetCount` as the library reports it. */
+export type FakeLibraryAlbum = {
+  id: string;
+  title: string;
+  assets: LibraryAsset[];
+  /** Defaults to the number of `assets`. */
+  assetCount?: number;
+};
 
 function answer<T>(value: Answer<T> | undefined, missing: string): T {
   if (value === undefined) {
@@ -67,6 +80,59 @@ export class FakeDevicePort implements DevicePort {
     [];
 
   downloads: FakeDownload[] = [];
+
+  /** The photo library that the pickers list; cursors are counts of assets already given. */
+  library: FakeLibraryAlbum[] = [];
+  /** Answers for the coming album listings, taken in turn before `library` is read. */
+  albumListAnswers: (Answer<LibraryAlbumEntry[]> | Promise<LibraryAlbumEntry[]>)[] = [];
+  albumListings = 0;
+  pageRequests: AssetPageRequest[] = [];
+  /** Replaces the answer to a page request when it gives one. */
+  pageAnswer: ((request: AssetPageRequest) => Promise<AssetPage> | undefined) | null = null;
+  changeListeners = new Set<() => void>();
+
+  async listAlbums(): Promise<LibraryAlbumEntry[]> {
+    this.albumListings += 1;
+    const next = this.albumListAnswers.shift();
+    if (next !== undefined) {
+      return answer(await next, 'no album list');
+    }
+    return this.library.map((album) => ({
+      id: album.id,
+      title: album.title,
+      assetCount: album.assetCount ?? album.assets.length,
+    }));
+  }
+
+  async getAssetPage(request: AssetPageRequest): Promise<AssetPage> {
+    this.pageRequests.push(request);
+    const replaced = this.pageAnswer?.(request);
+    if (replaced) {
+      return replaced;
+    }
+    const assets = this.library.find((album) => album.id === request.albumId)?.assets ?? [];
+    const start = request.after ? Number(request.after) : 0;
+    const end = Math.min(start + request.first, assets.length);
+    return {
+      assets: assets.slice(start, end),
+      endCursor: String(end),
+      hasNextPage: end < assets.length,
+      totalCount: assets.length,
+    };
+  }
+
+  addChangeListener(listener: () => void): LibrarySubscription {
+    const entry = () => listener();
+    this.changeListeners.add(entry);
+    return { remove: () => this.changeListeners.delete(entry) };
+  }
+
+  /** The library tells its listeners that it changed. */
+  emitChange(): void {
+    for (const listener of [...this.changeListeners]) {
+      listener();
+    }
+  }
 
   async checkPermissions(permissions: readonly Permission[]): Promise<PermissionResults> {
     return Object.fromEntries(permissions.map((p) => [p, this.checkResult]));
@@ -155,16 +221,21 @@ export class FakeDevicePort implements DevicePort {
   }
 }
 
-export function fakeAsset(id: string, uri = `file:///library/${id}.jpg`): LibraryAsset {
+export function fakeAsset(
+  id: string,
+  uri = `file:///library/${id}.jpg`,
+  fields: Partial<LibraryAsset> = {},
+): LibraryAsset {
   return {
+    ...fields,
     id,
     uri,
-    mediaType: 'photo',
+    mediaType: fields.mediaType ?? 'photo',
     width: 4000,
     height: 3000,
     creationTime: 0,
     modificationTime: 0,
-    duration: 0,
+    duration: fields.duration ?? 0,
   };
 }
 

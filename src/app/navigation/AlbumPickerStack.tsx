@@ -5,7 +5,7 @@ import {
   albumPickerNavigationOptions,
   PhotoPicker,
   photoPickerNavigationOptions,
-} from '@/media/screens';
+} from '@/media/pickers';
 import type { AlbumPickerStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { markStackTransitions } from './transitionMarks';

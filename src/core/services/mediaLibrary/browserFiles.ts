@@ -1,19 +1,25 @@
 /**
  * The browser build's stand-in for the phone's file system and photo library:
  * files live in memory as blobs under the paths the app gives them, the
- * library holds the files saved during this visit, and saving a file into the
- * library hands it to the browser as a download.
+ * library holds the files saved or chosen during this visit (its one album,
+ * "Recents", lists them newest first), and saving a file into the library
+ * hands it to the browser as a download.
  */
 import mime from 'mime/lite';
 
 import type { LibraryAlbum, LibraryAsset } from './devicePort.types';
 
 type StoredFile = { blob: Blob; modifiedAt: number };
+type StoredAsset = LibraryAsset & { file: StoredFile; order: number };
 
 const files = new Map<string, StoredFile>();
-const assets = new Map<string, LibraryAsset & { file: StoredFile }>();
+const assets = new Map<string, StoredAsset>();
 const albums = new Map<string, LibraryAlbum & { assetIds: string[] }>();
+const changeListeners = new Set<() => void>();
 let lastId = 0;
+
+/** The library's one listing: every photo and video of this visit. */
+export const RECENTS_ALBUM: LibraryAlbum = Object.freeze({ id: 'recents', title: 'Recents' });
 
 export const DOCUMENT_DIRECTORY = 'memory://document';
 export const CACHE_DIRECTORY = 'memory://cache';
@@ -71,8 +77,7 @@ export function saveToLibrary(localUri: string): LibraryAsset {
 
   const type = file.blob.type || mime.getType(name) || '';
   const now = Date.now();
-  const asset: LibraryAsset = {
-    id: nextId('asset'),
+  return addAsset(file, {
     uri,
     filename: name,
     mediaType: mediaTypeOf(type),
@@ -81,14 +86,46 @@ export function saveToLibrary(localUri: string): LibraryAsset {
     creationTime: now,
     modificationTime: now,
     duration: 0,
-  };
-  assets.set(asset.id, { ...asset, file });
-  files.set(uri, file);
+  });
+}
+
+/** Keeps a file as a new library asset (its `uri` serving the file) and tells the listeners. */
+export function addAsset(file: StoredFile, fields: Omit<LibraryAsset, 'id'>): LibraryAsset {
+  const asset: LibraryAsset = { id: nextId('asset'), ...fields };
+  assets.set(asset.id, { ...asset, file, order: lastId });
+  files.set(asset.uri, file);
+  notifyChange();
   return asset;
 }
 
-export function findAsset(id: string): (LibraryAsset & { file: StoredFile }) | undefined {
+export function findAsset(id: string): StoredAsset | undefined {
   return assets.get(id);
+}
+
+/** The library's photos and videos, newest first by creation time, then latest added first. */
+export function recentAssets(): LibraryAsset[] {
+  const listed: StoredAsset[] = [];
+  for (const asset of assets.values()) {
+    if (asset.mediaType === 'photo' || asset.mediaType === 'video') {
+      listed.push(asset);
+    }
+  }
+  listed.sort((a, b) => b.creationTime - a.creationTime || b.order - a.order);
+  return listed.map(({ file: _file, order: _order, ...asset }) => asset);
+}
+
+/** Calls `listener` after each change of the library; the returned function ends that. */
+export function onChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+}
+
+function notifyChange(): void {
+  for (const listener of [...changeListeners]) {
+    listener();
+  }
 }
 
 export function findAlbumByTitle(title: string): LibraryAlbum | null {

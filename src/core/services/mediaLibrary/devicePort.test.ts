@@ -51,4 +51,43 @@ describe('devicePort on the phone', () => {
     );
     await expect(download.downloadAsync()).resolves.toEqual({ uri: 'file:///cache/x.jpg' });
   });
+
+  it('lists the albums with the smart albums, and reads a page of photos and videos newest first', async () => {
+    (MediaLibrary.getAlbumsAsync as jest.Mock).mockResolvedValueOnce([
+      { id: '7', title: 'Camera', assetCount: 12, type: 'album' },
+    ]);
+    (MediaLibrary.getAssetsAsync as jest.Mock).mockResolvedValueOnce({
+      assets: [{ id: 'a', uri: 'file:///a.mp4', mediaType: 'video', duration: 4.5 }],
+      endCursor: 'a',
+      hasNextPage: true,
+      totalCount: 12,
+    });
+
+    expect(await devicePort.listAlbums()).toEqual([{ id: '7', title: 'Camera', assetCount: 12 }]);
+    const page = await devicePort.getAssetPage({ albumId: '7', first: 60, after: 'z' });
+
+    expect(MediaLibrary.getAlbumsAsync).toHaveBeenCalledWith({ includeSmartAlbums: true });
+    expect(MediaLibrary.getAssetsAsync).toHaveBeenCalledWith({
+      album: '7',
+      first: 60,
+      after: 'z',
+      mediaType: ['photo', 'video'],
+      sortBy: [['creationTime', false]],
+    });
+    expect(page).toEqual(
+      expect.objectContaining({ endCursor: 'a', hasNextPage: true, totalCount: 12 }),
+    );
+    expect(page.assets[0]).toEqual(expect.objectContaining({ id: 'a', duration: 4.5 }));
+  });
+
+  it('ends a library subscription through the one the module gave', () => {
+    const remove = jest.fn();
+    (MediaLibrary.addListener as jest.Mock).mockReturnValueOnce({ remove });
+    const listener = jest.fn();
+    const subscription = devicePort.addChangeListener(listener);
+    (MediaLibrary.addListener as jest.Mock).mock.calls[0][0]({ hasIncrementalChanges: false });
+    subscription.remove();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
 });

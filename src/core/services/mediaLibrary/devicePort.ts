@@ -131,12 +131,43 @@ export const devicePort: DevicePort = {
     const info = await MediaLibrary.getAssetInfoAsync(typeof asset === 'string' ? asset : asset.id);
     return {
       localUri: info.localUri,
+      filename: info.filename,
       width: info.width,
       height: info.height,
       exif: info.exif as Record<string, unknown> | undefined,
       creationTime: info.creationTime,
       modificationTime: info.modificationTime,
     };
+  },
+
+  async listAlbums() {
+    const albums = await MediaLibrary.getAlbumsAsync({ includeSmartAlbums: true });
+    return albums.map((album) => ({
+      id: album.id,
+      title: album.title,
+      assetCount: album.assetCount,
+    }));
+  },
+
+  async getAssetPage({ albumId, first, after }) {
+    const page = await MediaLibrary.getAssetsAsync({
+      album: albumId,
+      first,
+      after: after || undefined,
+      mediaType: [MediaLibrary.MediaType.photo, MediaLibrary.MediaType.video],
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+    });
+    return {
+      assets: page.assets.map(toLibraryAsset),
+      endCursor: page.endCursor,
+      hasNextPage: page.hasNextPage,
+      totalCount: page.totalCount,
+    };
+  },
+
+  addChangeListener(listener) {
+    const subscription = MediaLibrary.addListener(() => listener());
+    return { remove: () => subscription.remove() };
   },
 
   async createAsset(localUri) {

@@ -54,6 +54,8 @@ export type LibraryAsset = {
 export type LibraryAssetInfo = {
   /** The asset's file on the device, when it has one. */
   localUri?: string;
+  /** The file's name, when the library knows it (a browser file's address carries none). */
+  filename?: string;
   width: number;
   height: number;
   /** Image metadata as the platform gives it (flat on Android, grouped on iOS). */
@@ -66,6 +68,32 @@ export type LibraryAlbum = {
   id: string;
   title: string;
 };
+
+/** A device album as the album list gives it, smart albums included. */
+export type LibraryAlbumEntry = LibraryAlbum & {
+  /** The library's count of the album's assets (an estimate on some phones). */
+  assetCount: number;
+};
+
+/** One page of an album's photos and videos, newest first by creation time. */
+export type AssetPageRequest = {
+  albumId: string;
+  /** How many assets at most. */
+  first: number;
+  /** The `endCursor` of the page before; none for the first page. */
+  after?: string;
+};
+
+export type AssetPage = {
+  assets: LibraryAsset[];
+  /** Opaque: where the next page starts. */
+  endCursor: string;
+  hasNextPage: boolean;
+  totalCount: number;
+};
+
+/** A running subscription to library changes. */
+export type LibrarySubscription = { remove(): void };
 
 export type FileInfo = {
   exists: boolean;
@@ -145,6 +173,12 @@ export type DevicePort = {
   getImageSize(uri: string): Promise<{ width: number; height: number }>;
 
   getAssetInfo(asset: LibraryAsset | string): Promise<LibraryAssetInfo>;
+  /** Every album of the library, the system's smart albums included. */
+  listAlbums(): Promise<LibraryAlbumEntry[]>;
+  /** Photos and videos of one album, newest first by creation time. */
+  getAssetPage(request: AssetPageRequest): Promise<AssetPage>;
+  /** Calls `listener` whenever assets are added to or removed from the library. */
+  addChangeListener(listener: () => void): LibrarySubscription;
   createAsset(localUri: string): Promise<LibraryAsset>;
   getAlbumByTitle(title: string): Promise<LibraryAlbum | null>;
   createAlbum(title: string, firstAsset: LibraryAsset, copy: boolean): Promise<LibraryAlbum>;

@@ -94,6 +94,12 @@ function createDownload(
   return { downloadAsync: start, pauseAsync: stop, resumeAsync: start, cancelAsync: stop };
 }
 
+/** A cursor this port gave out, or the start for none or one it cannot read. */
+function readCursor(after: string | undefined): number {
+  const count = Number(after);
+  return after && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
 const granted = (permissions: readonly string[]): PermissionResults =>
   Object.fromEntries(permissions.map((permission) => [permission, RESULTS.GRANTED]));
 
@@ -137,11 +143,34 @@ export const devicePort: DevicePort = {
     }
     return {
       localUri: stored.uri,
+      filename: stored.filename,
       width: stored.width,
       height: stored.height,
       creationTime: stored.creationTime,
       modificationTime: stored.file.modifiedAt,
     };
+  },
+
+  async listAlbums() {
+    const { id, title } = browserFiles.RECENTS_ALBUM;
+    return [{ id, title, assetCount: browserFiles.recentAssets().length }];
+  },
+
+  async getAssetPage({ albumId, first, after }) {
+    const listed = albumId === browserFiles.RECENTS_ALBUM.id ? browserFiles.recentAssets() : [];
+    // The cursor is the count of assets already given, as a phone's index cursor.
+    const start = readCursor(after);
+    const end = Math.min(start + Math.max(0, first), listed.length);
+    return {
+      assets: listed.slice(start, end),
+      endCursor: String(end),
+      hasNextPage: end < listed.length,
+      totalCount: listed.length,
+    };
+  },
+
+  addChangeListener(listener) {
+    return { remove: browserFiles.onChange(listener) };
   },
 
   async createAsset(localUri) {

@@ -3,6 +3,7 @@ export { MediaLibraryService, type PickOptions } from './MediaLibraryService';
 export { getMediaCaptureTime, type CaptureTimeSource } from './captureTime';
 export { getSortedIdsByCaptureTime } from './sortByCaptureTime';
 export { mapAssetsToUploadable } from './mapAssetsToUploadable';
+export { getAlbumAssets, listDeviceAlbums, subscribeToLibraryChanges } from './deviceAlbums';
 export { getCommonMediaType } from './commonMediaType';
 export {
   filterOutLargeFiles,
@@ -23,9 +24,12 @@ export {
 export {
   PERMISSIONS,
   RESULTS,
+  type AssetPage,
   type DownloadProgress,
   type FileDownload,
+  type LibraryAlbumEntry,
   type LibraryAsset,
+  type LibrarySubscription,
   type Permission,
   type PermissionResult,
   type PermissionResults,

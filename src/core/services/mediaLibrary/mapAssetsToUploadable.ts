@@ -23,7 +23,8 @@ async function toUploadable(asset: LibraryAsset | string): Promise<UploadableAss
     modificationDate: info.modificationTime,
     sourceURL: uri,
     path: uri,
-    mime: mimeTypeOfUri(uri),
+    // A browser file's address names no file; its name then tells the type.
+    mime: mimeTypeOfUri(uri) || (info.filename ? mimeTypeOfUri(info.filename) : false),
   };
 }
 

@@ -2,6 +2,11 @@ import type { TextTable } from '../textTable';
 
 export const picker: TextTable['picker'] = {
   albumHeader: 'Fotos auswählen',
+  chooseFiles: 'Dateien auswählen',
+  refusedFiles: {
+    one: '{{names}} ist weder ein Foto noch ein Video und wurde ausgelassen.',
+    other: '{{count}} Dateien sind weder Fotos noch Videos und wurden ausgelassen: {{names}}',
+  },
   albumsLabel: 'Meine Alben',
   uploadButton: {
     mix: {

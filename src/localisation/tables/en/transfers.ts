@@ -1,5 +1,10 @@
 export const picker = {
   albumHeader: 'Choose photos',
+  chooseFiles: 'Choose files',
+  refusedFiles: {
+    one: '{{names}} is neither a photo nor a video and was left out.',
+    other: '{{count}} files are neither photos nor videos and were left out: {{names}}',
+  },
   albumsLabel: 'My albums',
   uploadButton: {
     mix: {

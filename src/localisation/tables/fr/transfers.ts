@@ -2,6 +2,11 @@ import type { TextTable } from '../textTable';
 
 export const picker: TextTable['picker'] = {
   albumHeader: 'Choisir des photos',
+  chooseFiles: 'Choisir des fichiers',
+  refusedFiles: {
+    one: "{{names}} n'est ni une photo ni une vidéo et a été ignoré.",
+    other: '{{count}} fichiers ne sont ni des photos ni des vidéos et ont été ignorés : {{names}}',
+  },
   albumsLabel: 'Mes albums',
   uploadButton: {
     mix: {

@@ -1,0 +1,2 @@
+export { AlbumPicker, albumPickerNavigationOptions } from './AlbumPicker';
+export { PhotoPicker, photoPickerNavigationOptions } from './PhotoPicker';
