@@ -18,6 +18,7 @@ import { switchEvent } from '@/albums/switchEvent';
 import { signInToUserPoolOnAlbumMount } from '@/session/userPoolSignIn';
 import { loadMedia } from './loadMedia';
 import { allMediaIdsLength } from './state/mediaSelectors';
+import { UploadFloatingButton, useOpenAlbumPicker } from './uploadButton';
 import type {
   MainStackOptionsProps,
   MainStackScreenProps,
@@ -67,6 +68,7 @@ export function MediaListScreen({ route }: MediaListStackScreenProps<typeof Scre
   const isHost = useAppSelector(currentUserIsHost);
   const mediaCount = useAppSelector(allMediaIdsLength);
   const active = useAppSelector(activeEventId);
+  const openAlbumPicker = useOpenAlbumPicker();
   useLinkedAlbumSwitch(route.params?.eventId);
   useEffect(() => {
     dispatch(albumScreenServices.signInToUserPool());
@@ -91,6 +93,11 @@ export function MediaListScreen({ route }: MediaListStackScreenProps<typeof Scre
         </Pressable>
       </View>
       <Placeholder routeName="MediaList" params={route.params} />
+      <UploadFloatingButton
+        onUploadButtonClick={openAlbumPicker}
+        selectedMediaCount={0}
+        photoSelectionEnabled={false}
+      />
       {albumScreenServices.prompts.map((Prompt, index) => (
         <Prompt key={index} mediaCount={mediaCount} />
       ))}
