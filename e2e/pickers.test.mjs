@@ -150,3 +150,35 @@ test('a guest who joined today is invited to upload, picks two photos and upload
   );
   await context.close();
 });
+
+test('the pickers close with their cancel button and with the browser back button', async () => {
+  const seeded = await seedMembers({ title: 'Quiet dinner', guests: ['Ben', 'Cleo', 'Dan'] });
+  const guest = seeded.guests[1];
+  const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
+  const button = page.getByTestId('UploadFloatingButton');
+  await button.waitFor({ timeout: 20000 });
+  const albumPicker = page.getByTestId('AlbumPicker');
+
+  await button.click();
+  await albumPicker.waitFor({ timeout: 10000 });
+  await page.getByTestId('CancelButton').click();
+  await albumPicker.waitFor({ state: 'detached', timeout: 10000 });
+
+  await button.click();
+  await albumPicker.waitFor({ timeout: 10000 });
+  await page.getByTestId('ChooseFilesInput').setInputFiles(chosenFiles().slice(0, 1));
+  await page.getByTestId('PickerAlbum').click();
+  await page.getByTestId('PhotoPicker').waitFor({ timeout: 10000 });
+  // Back to the albums, and the browser's back closes the pickers.
+  await page.getByTestId('BackButton').click();
+  await page.getByTestId('PhotoPicker').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('1 file', { exact: true }).waitFor();
+  await page.goBack();
+  await albumPicker.waitFor({ state: 'detached', timeout: 10000 });
+  await button.waitFor();
+  assert.deepEqual(
+    errors.filter((text) => !text.includes('net::ERR_NAME_NOT_RESOLVED')),
+    [],
+  );
+  await context.close();
+});
