@@ -92,12 +92,15 @@ export function MediaListScreen({ route }: MediaListStackScreenProps<typeof Scre
           <Text style={styles.menu}>☰</Text>
         </Pressable>
       </View>
-      <Placeholder routeName="MediaList" params={route.params} />
-      <UploadFloatingButton
-        onUploadButtonClick={openAlbumPicker}
-        selectedMediaCount={0}
-        photoSelectionEnabled={false}
-      />
+      {/* The button and its tooltip float over the list, below the header. */}
+      <View style={styles.list}>
+        <Placeholder routeName="MediaList" params={route.params} />
+        <UploadFloatingButton
+          onUploadButtonClick={openAlbumPicker}
+          selectedMediaCount={0}
+          photoSelectionEnabled={false}
+        />
+      </View>
       {albumScreenServices.prompts.map((Prompt, index) => (
         <Prompt key={index} mediaCount={mediaCount} />
       ))}
@@ -135,5 +138,6 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    list: { flex: 1 },
     menu: { fontSize: 24, color: theme.colors.dark },
   });
