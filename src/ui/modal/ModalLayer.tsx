@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { deviceHeight } from '@/core/device/constants';
 import { t } from '@/localisation';
+import { useBrowserBackCloses } from '../platform/browserBack';
 
 export type ModalAnimation = 'slide' | 'fade';
 
@@ -14,7 +15,7 @@ export interface ModalLayerProps {
   /** Opacity of the black backdrop; none without it. */
   backdropOpacity?: number;
   onBackdropPress?: () => void;
-  /** The system back action (Android's back button, the browser's Escape key). */
+  /** The system back action (Android's back button, the browser's back button and Escape key). */
   onBackButtonPress?: () => void;
   children?: ReactNode;
 }
@@ -44,6 +45,8 @@ export default function ModalLayer({
     setWasVisible(visible);
     setClosing(!visible);
   }
+
+  useBrowserBackCloses(() => onBackButtonPress?.(), visible && onBackButtonPress !== undefined);
 
   useEffect(() => {
     const motion = Animated.timing(progress, {
