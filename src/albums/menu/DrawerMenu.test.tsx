@@ -114,29 +114,29 @@ describe('DrawerMenu', () => {
   });
 
   it.each([
-    ['MenuFavorites', Screen.FAVORITE_SCREEN, true, 'Menu favorite list opened'],
-    ['MenuWebApp', Screen.WEB_APP_LOGIN_INTRODUCTION, true, 'WebApp menu clicked'],
-    ['MenuGuests', Screen.GUEST_LIST, false, null],
-  ])(
-    'row %s opens %s (the drawer host clears the flag: %s) and closes the drawer',
-    (row, route, _byDrawer, event) => {
-      const { store, types, settle } = setUp();
-      act(() => void store.dispatch(openMenuAction()));
-      settle();
-      fireEvent.press(screen.getByTestId(row));
-      settle();
-      expect(screen.getByTestId(`Route-${route}`)).toBeOnTheScreen();
-      // The screen opened is not left behind the open drawer.
-      expect(drawerStatus()).toBe('closed');
-      expect(store.getState().menu.isOpen).toBe(false);
-      if (event) {
-        expect(analytics.eventV2).toHaveBeenCalledWith({ title: event });
-      } else {
-        expect(types()).toContain(MenuActionTypes.CLOSE_MENU);
-        expect(screen.getByTestId(`Route-${route}`)).toHaveTextContent('{"eventId":3}');
-      }
-    },
-  );
+    ['MenuFavorites', Screen.FAVORITE_SCREEN, 'Menu favorite list opened'],
+    ['MenuWebApp', Screen.WEB_APP_LOGIN_INTRODUCTION, 'WebApp menu clicked'],
+    ['MenuGuests', Screen.GUEST_LIST, null],
+  ])('row %s closes the drawer, then opens %s', (row, route, event) => {
+    const { store, types, settle } = setUp();
+    act(() => void store.dispatch(openMenuAction()));
+    settle();
+    fireEvent.press(screen.getByTestId(row));
+    // The drawer shuts first, in a step of its own, so the browser's history takes the
+    // screen above the album rather than in its place.
+    expect(drawerStatus()).toBe('closed');
+    expect(screen.queryByTestId(`Route-${route}`)).toBeNull();
+    settle();
+    expect(screen.getByTestId(`Route-${route}`)).toBeOnTheScreen();
+    expect(drawerStatus()).toBe('closed');
+    expect(store.getState().menu.isOpen).toBe(false);
+    expect(types()).toContain(MenuActionTypes.CLOSE_MENU);
+    if (event) {
+      expect(analytics.eventV2).toHaveBeenCalledWith({ title: event });
+    } else {
+      expect(screen.getByTestId(`Route-${route}`)).toHaveTextContent('{"eventId":3}');
+    }
+  });
 
   it('keeps the drawer and the flag in step both ways, closing once', () => {
     const { store, types, settle } = setUp();

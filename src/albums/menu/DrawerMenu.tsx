@@ -82,10 +82,17 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     return sync;
   }
 
+  // The drawer closes first and the screen opens once it is shut: in one step, the
+  // browser's history would take the screen in place of the album instead of above it,
+  // and its back button would then leave the app.
   const openScreen = <Name extends keyof MainStackParamList>(
     screen: Name,
     params?: MainStackParamList[Name],
-  ) => navigation.navigate(Screen.ROOT_DRAWER, { screen, params });
+  ) => {
+    dispatch(closeMenuAction());
+    navigation.closeDrawer();
+    runAfterInteractions(() => navigation.navigate(Screen.ROOT_DRAWER, { screen, params }));
+  };
 
   return (
     <SafeAreaView
@@ -113,18 +120,13 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           onPress={() => {
             openScreen(Screen.FAVORITE_SCREEN);
             analytics.eventV2({ title: 'Menu favorite list opened' });
-            // The drawer host closes the drawer over the screen it opened; the sync clears the flag.
-            navigation.closeDrawer();
           }}
         />
         <MenuItem
           testID="MenuGuests"
           icon={IconTypes.GUESTS}
           text={t('media.header.buttons.guests')}
-          onPress={() => {
-            dispatch(closeMenuAction());
-            openScreen(Screen.GUEST_LIST, { eventId: event.id });
-          }}
+          onPress={() => openScreen(Screen.GUEST_LIST, { eventId: event.id })}
         />
         <MenuItem
           testID="MenuWebApp"
@@ -133,7 +135,6 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
           onPress={() => {
             openScreen(Screen.WEB_APP_LOGIN_INTRODUCTION);
             analytics.eventV2({ title: 'WebApp menu clicked' });
-            navigation.closeDrawer();
           }}
         />
       </View>
