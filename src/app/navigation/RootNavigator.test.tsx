@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, getPathFromState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +8,9 @@ import { changeFlowToMain, changeFlowToStart } from '../../session/flowActions';
 import { createTestStore } from '../../../test/createTestStore';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Screen } from '../../navigation/Screen';
+import { linkScreens } from '../../navigation/deepLinking';
+import { EventsActionTypes } from '@/albums/state/eventsActionTypes';
+import { eventsLoadedPayload, makeEvent } from '../../../test/fixtures/albums';
 import { RootNavigator } from './RootNavigator';
 
 const order: string[] = [];
@@ -273,5 +276,29 @@ describe('RootNavigator', () => {
       expect([...new Set(mockTransitions)]).toEqual([`start ${expected}`, `end ${expected}`]);
     }
     jest.useRealTimers();
+  });
+
+  it("gives the album screen's address the active album's id, and follows a switch", async () => {
+    const store = renderRoot();
+    const albums = [makeEvent(3), makeEvent(7)];
+    const activate = (id: number) =>
+      act(async () => {
+        store.dispatch({
+          type: EventsActionTypes.EVENTS_LOADED,
+          payload: eventsLoadedPayload(albums, id),
+        } as never);
+      });
+    await activate(3);
+    await act(async () => {
+      store.dispatch(changeFlowToMain(false));
+    });
+    await screen.findByTestId('Placeholder-MediaList');
+    const address = () =>
+      getPathFromState(navigationRef.getRootState() as never, { screens: linkScreens } as never);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 3 });
+    expect(address()).toBe('/events/3');
+    await activate(7);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 7 });
+    expect(address()).toBe('/events/7');
   });
 });

@@ -36,6 +36,7 @@ import {
 import { GlobalLoadingBlocker } from '@/ui/toast';
 import { deepLinkingConfig } from './deepLinkingConfig';
 import { currentRouteName, navigationRef } from '../../navigation/navigationRef';
+import { showActiveAlbumInAddress } from '../../navigation/albumAddress';
 import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';
 import { checkForStoreReviews, resumeUploads } from './startTasks';
@@ -149,6 +150,7 @@ export function RootNavigator() {
     if (lastActiveEventId.current !== activeEventId) {
       lastActiveEventId.current = activeEventId;
       void checkForSuccessEventSurvey();
+      showActiveAlbumInAddress(activeEventId, true);
     }
   }, [activeEventId, checkForSuccessEventSurvey]);
 
@@ -167,8 +169,12 @@ export function RootNavigator() {
             onReady={() => {
               tracker.ready(currentRouteName());
               firstScreenShown();
+              showActiveAlbumInAddress(activeEventIdSelector(appStore.getState()), false);
             }}
-            onStateChange={() => tracker.changed(currentRouteName())}
+            onStateChange={() => {
+              tracker.changed(currentRouteName());
+              showActiveAlbumInAddress(activeEventIdSelector(appStore.getState()), false);
+            }}
           >
             <RootStack />
             <Overlays
