@@ -45,6 +45,41 @@ beforeAll(() => {
 beforeEach(() => backend.reset());
 
 describe('updateEvent', () => {
+  it.each([
+    [403, 1],
+    [500, 0],
+  ])(
+    'after a refusal with %s reloads the album that many times, so the role is current',
+    async (status, reloads) => {
+      backend.on('PATCH', '/api/v1/events/3', { status, body: {} });
+      // Meanwhile the member was made a guest: the reload brings the album as it is now.
+      backend.on('GET', '/api/v1/events/3', {
+        body: makeEventRecord(3, { title: 'As it is now', guests: [{ id: 8, fullName: 'Guest' }] }),
+      });
+      const { store, types } = storeWithAlbums();
+
+      await expect(
+        store.dispatch(
+          updateEvent(3, { title: 'Renamed', eventDate: null, timeZone: 'UTC' }, null),
+        ),
+      ).resolves.toBe(false);
+      await waitFor(() =>
+        expect(types().filter((type) => type === EventsActionTypes.LOADING_EVENT)).toHaveLength(
+          reloads,
+        ),
+      );
+      await waitFor(() =>
+        expect(backend.requestsTo('GET', '/api/v1/events/3')).toHaveLength(reloads),
+      );
+      expect(types()).toContain(EventsActionTypes.UPDATE_EVENT_ERROR);
+      if (reloads > 0) {
+        await waitFor(() =>
+          expect(store.getState().entities.events.byId['3']?.title).toBe('As it is now'),
+        );
+      }
+    },
+  );
+
   it('sends the changes and the category and stores the reply, keeping the members table', async () => {
     backend.on('PATCH', '/api/v1/events/3', {
       body: makeEventRecord(3, { title: 'Renamed', guests: [{ id: 8, fullName: 'Guest' }] }),

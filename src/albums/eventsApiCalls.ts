@@ -1,5 +1,8 @@
+import { isAxiosError } from 'axios';
+
 import { deviceTimeZone } from '../core/device/constants';
 import { BaseApiService } from '../core/services/http/BaseApiService';
+import { StatusCode } from '../core/services/http/StatusCode';
 import type { TokenExchange } from '../core/services/http/tokenRefresher';
 import { endpointRequest, type Endpoint, type EndpointCall } from '../core/services/http/endpoint';
 import type { EventCategory } from '../core/types/domain';
@@ -23,6 +26,23 @@ function changesBody(
   return { ...sent, category };
 }
 
+export interface EventsApiOptions {
+  /**
+   * The backend refused a host action on this album (403): the member's role there has
+   * changed since the album was loaded.
+   */
+  onHostActionRefused?: (eventId: number) => void;
+}
+
+/** The calls only a host of the album may make. */
+const hostActions: ReadonlySet<unknown> = new Set<unknown>([
+  eventsEndpoints.updateEvent,
+  eventsEndpoints.deleteEvent,
+  eventsEndpoints.promoteGuest,
+  eventsEndpoints.demoteHost,
+  eventsEndpoints.removeGuest,
+]);
+
 /**
  * The backend's album endpoints (`eventsEndpoints`), sent through this service's client.
  * Every operation resolves to its decoded reply on a reply from 200 to 299, and to null on
@@ -30,6 +50,13 @@ function changesBody(
  * ever throws.
  */
 export class EventsApiService extends BaseApiService {
+  constructor(
+    exchangeToken: TokenExchange,
+    private readonly options: EventsApiOptions = {},
+  ) {
+    super(exchangeToken);
+  }
+
   private async call<Path extends string, Body, Reply>(
     endpoint: Endpoint<Path, Body, Reply>,
     call: EndpointCall<Path, Body>,
@@ -45,6 +72,15 @@ export class EventsApiService extends BaseApiService {
       return endpoint.decode(data, call.body);
     } catch (failure) {
       this.handleError(failure);
+      const eventId = (call.params as { eventId?: unknown } | undefined)?.eventId;
+      if (
+        hostActions.has(endpoint) &&
+        isAxiosError(failure) &&
+        failure.response?.status === StatusCode.FORBIDDEN &&
+        typeof eventId === 'number'
+      ) {
+        this.options.onHostActionRefused?.(eventId);
+      }
       return null;
     }
   }
@@ -146,6 +182,9 @@ export type EventsApi = Pick<
 >;
 
 /** The album endpoints' service, whose 401s go through the fetch client's token exchange. */
-export function createEventsApi(exchangeToken: TokenExchange): EventsApi {
-  return new EventsApiService(exchangeToken);
+export function createEventsApi(
+  exchangeToken: TokenExchange,
+  options: EventsApiOptions = {},
+): EventsApi {
+  return new EventsApiService(exchangeToken, options);
 }

@@ -13,11 +13,12 @@ jest.mock('@/core/services/crashReporting', () => ({
 const exchange = jest.fn();
 const mockCreate = jest.fn((_exchange: unknown) => ({ loadEvent: mockLoadEvent }));
 const parts = { createEventsApi: mockCreate };
+const options = { onHostActionRefused: jest.fn() };
 let eventsApiService: ReturnType<typeof createEventsApi>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  eventsApiService = createEventsApi(exchange);
+  eventsApiService = createEventsApi(exchange, options);
 });
 
 describe("the browser's album service", () => {
@@ -26,10 +27,10 @@ describe("the browser's album service", () => {
     await expect(eventsApiService.loadEvent(12)).resolves.toEqual({ id: 12 });
     expect(mockWithDeferredParts).toHaveBeenCalledTimes(1);
     expect(mockLoadEvent).toHaveBeenCalledWith(12);
-    // Built once from the chunk, with the fetch client's token exchange.
+    // Built once from the chunk, with the fetch client's token exchange and the options.
     await eventsApiService.loadEvent(13);
     expect(mockCreate).toHaveBeenCalledTimes(1);
-    expect(mockCreate).toHaveBeenCalledWith(exchange);
+    expect(mockCreate).toHaveBeenCalledWith(exchange, options);
   });
 
   it('resolves to null and reports it when the chunk cannot be loaded', async () => {

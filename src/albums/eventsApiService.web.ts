@@ -1,9 +1,9 @@
 import { crashReporting } from '@/core/services/crashReporting';
 import type { TokenExchange } from '@/core/services/http/tokenRefresher';
 import { deferredModule } from '@/core/lib/deferredModule';
-import type { EventsApi } from './eventsApiCalls';
+import type { EventsApi, EventsApiOptions } from './eventsApiCalls';
 
-export type { EventsApi } from './eventsApiCalls';
+export type { EventsApi, EventsApiOptions } from './eventsApiCalls';
 
 const withCalls = deferredModule(() => import('./eventsApiCalls'));
 
@@ -30,13 +30,16 @@ type AnyOperation = (...args: unknown[]) => Promise<unknown>;
  * so the first screen does not wait for it: each call loads that chunk first (the service is
  * built from it once, with the given token exchange), then goes to the service.
  */
-export function createEventsApi(exchangeToken: TokenExchange): EventsApi {
+export function createEventsApi(
+  exchangeToken: TokenExchange,
+  options: EventsApiOptions = {},
+): EventsApi {
   let built: EventsApi | null = null;
   const operation =
     (name: keyof EventsApi): AnyOperation =>
     (...args) =>
       withCalls((calls) => {
-        built ??= calls.createEventsApi(exchangeToken);
+        built ??= calls.createEventsApi(exchangeToken, options);
         return (built[name] as AnyOperation)(...args);
       }).catch((failure: unknown) => {
         // The service answers every failure with null, which it has reported; a chunk that

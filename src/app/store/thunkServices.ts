@@ -65,7 +65,13 @@ export function createThunkServices(
     supportChat,
     ...given,
     http,
-    eventsApi: given.eventsApi ?? createEventsApi(http.exchangeToken),
+    // A host action the backend refused means the member's role changed: the album is
+    // reloaded, so what the screens offer follows the role.
+    eventsApi:
+      given.eventsApi ??
+      createEventsApi(http.exchangeToken, {
+        onHostActionRefused: () => void dispatch(loadEvent()),
+      }),
     commentsApi: given.commentsApi ?? createCommentsApi(http.exchangeToken),
     surveyApi: given.surveyApi ?? createSurveyApi(http.exchangeToken),
     upload: given.upload ?? createUpload(dispatch, http),
