@@ -13,8 +13,10 @@ import { loadingEvent } from '../eventActionCreators';
 import { t } from '@/localisation';
 import { share } from '@/ui/platform/share';
 import InviteFriendsModal from './InviteFriendsModal';
+import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
 
 jest.mock('@/ui/platform/share', () => ({ share: jest.fn() }));
+jest.mock('./useIsOnVisibleScreen');
 
 const NOW = new Date(2026, 4, 13, 8, 0);
 const TODAY = '13.05.2026';
@@ -57,6 +59,7 @@ async function mount(setup: AlbumPromptSetup = {}) {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
+  jest.mocked(useIsOnVisibleScreen).mockReturnValue(true);
   await AsyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -98,6 +101,17 @@ describe('the invite-friends prompt', () => {
   ])('shows with the album %s', async (_, key, value) => {
     await AsyncStorage.setItem(key, value);
     await mount();
+    expect(promptShown()).toBe(true);
+  });
+
+  it('waits while another screen covers the album screen, and shows once it is back', async () => {
+    jest.mocked(useIsOnVisibleScreen).mockReturnValue(false);
+    const { store, view } = await mount();
+    expect(promptShown()).toBe(false);
+    expect(store.getState().userMessage.message).toBe(UserMessage.NONE);
+    jest.mocked(useIsOnVisibleScreen).mockReturnValue(true);
+    view.update();
+    await settle();
     expect(promptShown()).toBe(true);
   });
 

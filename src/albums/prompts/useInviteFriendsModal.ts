@@ -10,6 +10,7 @@ import { isLoading, userMessage } from '@/core/store/selectors/interface';
 import { shareInvitation } from '../shareInvitation';
 import { slotAllows } from './promptSlot';
 import { useInviteFriendsDoNotShow, useInviteFriendsLastSeen } from './useInviteFriendsMarks';
+import { useIsOnVisibleScreen } from './useIsOnVisibleScreen';
 
 const MAX_USERS = 2;
 
@@ -22,14 +23,18 @@ export function useInviteFriendsModal() {
   const userCount = useAppSelector((state) => allUserIds(state).length);
   const reloading = useAppSelector((state) => isLoading(state, 'loadingEvent'));
   const slot = useAppSelector(userMessage);
+  const onScreen = useIsOnVisibleScreen();
   const { wasSeenToday, markSeenToday, lastSeenLoading } = useInviteFriendsLastSeen(event?.id);
   const { doNotShowForCurrentEvent, markDoNotShow, doNotShowLoading } = useInviteFriendsDoNotShow(
     event?.id,
   );
 
   // Without an active album there is no title or code to share, so the prompt stays away.
+  // Its sheet lies above every screen, so it also waits while another screen covers the
+  // album's (a member's page opened by a link): it would cover that page instead.
   const hide =
     !event ||
+    !onScreen ||
     userCount > MAX_USERS ||
     doNotShowForCurrentEvent ||
     doNotShowLoading ||
