@@ -21,7 +21,7 @@ export default function UserInfo({ user, subtitle }: UserInfoProps) {
           <UserAvatar uri={user.photo?.thumbnail} size={30} />
         </View>
       )}
-      <View>
+      <View style={styles.texts}>
         <Text testID={TEST_IDS.USER_INFO_NAME} numberOfLines={1} style={styles.name}>
           {user?.fullName}
         </Text>
@@ -38,8 +38,11 @@ export default function UserInfo({ user, subtitle }: UserInfoProps) {
 const { family, small, extraSmall } = StyleVars.text;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // No wider than the space it is given: a long name is cut short rather than drawn
+  // over the buttons beside the title.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   avatar: { marginRight: 10 },
+  texts: { flexShrink: 1 },
   name: { fontFamily: family.bold, fontSize: small.size, color: Colors.dark },
   subtitle: { fontFamily: family.regular, fontSize: extraSmall.size, color: Colors.darkGray },
 });
