@@ -27,6 +27,9 @@ export interface InputFieldProps extends Omit<TextInputProps, 'style'> {
   disabled?: boolean;
 }
 
+/** The room under a field's error line, before what follows it. */
+export const FIELD_GAP = 8;
+
 /**
  * The field of the newer forms: a label, a grey rounded box (editable, or a
  * read-only value with `onPress` or `disabled`), an optional icon at the right and
@@ -54,6 +57,7 @@ export default function InputField({
       activeOpacity={onPress ? 0.2 : 1}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.field}
     >
       <H5
         testID="InputFieldLabel"
@@ -92,6 +96,9 @@ export default function InputField({
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
+    // The error line's text sits at its bottom: without room under it, it would touch
+    // the label of the field that follows.
+    field: { marginBottom: FIELD_GAP },
     label: { marginLeft: 16, marginBottom: 8 },
     validLabel: { color: theme.colors.darkGrey },
     invalidLabel: { color: theme.colors.error },
