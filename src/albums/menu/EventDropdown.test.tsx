@@ -12,7 +12,7 @@ import { LogoutTrigger } from '@/session/logoutTrigger';
 import { createRecordingStore } from '../../../test/createTestStore';
 import { signInWithAlbums } from '../../../test/drawerHarness';
 import { makeEvent } from '../../../test/fixtures/albums';
-import { contentHeight, openHeight } from './dropdownSizes';
+import { contentHeight, openHeight, switcherTop } from './dropdownSizes';
 import CreateEventModal from '../start/CreateEventModal';
 import JoinEventModal from '../start/JoinEventModal';
 import EventDropdown from './EventDropdown';
@@ -72,6 +72,17 @@ describe('the switcher sizes', () => {
     [20, 700, { height: 700, scrolls: true }],
   ])('with %i albums under a limit of %i', (albums, limit, expected) => {
     expect(openHeight(albums, limit, true)).toEqual(expected);
+  });
+});
+
+describe('the switcher top', () => {
+  it.each([
+    ['under an Android status bar of 24', 24, true, 24],
+    ['under an Android status bar of 60, at most 44', 60, true, 44],
+    ['in the browser, which has no status bar', 0, true, 10],
+    ['under an iPhone status bar of 47', 47, false, 67],
+  ])('lies %s', (_case, bar, android, top) => {
+    expect(switcherTop(bar, android)).toBe(top);
   });
 });
 

@@ -11,7 +11,16 @@ const LOGOUT_HEIGHT = 65;
 /** Fixed when the switcher is first loaded. */
 export const HEIGHT_LIMIT = deviceHeight - statusBarHeight - 10 - 20;
 
-export const SWITCHER_TOP = isAndroid ? Math.min(statusBarHeight, 44) : statusBarHeight + 20;
+/** The least room above the switcher: a screen without a status bar (the browser) has none. */
+export const SWITCHER_MIN_TOP = 10;
+
+/** The switcher's top for a status bar of `barHeight`, below it or `SWITCHER_MIN_TOP`. */
+export function switcherTop(barHeight: number, android: boolean = isAndroid): number {
+  const top = android ? Math.min(barHeight, 44) : barHeight + 20;
+  return Math.max(top, SWITCHER_MIN_TOP);
+}
+
+export const SWITCHER_TOP = switcherTop(statusBarHeight);
 
 /** The production build offers no logout button. */
 export const showsLogout = (environment: string = config.environment) =>
