@@ -1,6 +1,10 @@
 import { useCallback } from 'react';
 
 import { useShowOptionSheet } from '@/ui/platform/OptionSheetRoot';
+import { StyleVars } from '@/ui/theme';
+
+// The sheet's entries in the app's own face; left to itself the sheet uses the system's.
+const entryStyle = { fontFamily: StyleVars.text.family.regular };
 
 export interface OptionSheetRequest {
   labels: string[];
@@ -28,6 +32,7 @@ export function useOptionSheet(): (
           cancelButtonIndex: cancelIndex < 0 ? undefined : cancelIndex,
           destructiveButtonIndex: destructiveIndex < 0 ? undefined : destructiveIndex,
           tintColor,
+          textStyle: entryStyle,
         },
         (index) => onChoose(index),
       ),
