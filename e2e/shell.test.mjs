@@ -51,7 +51,8 @@ test('links given as web paths open their screens; a foreign album opens only th
     ],
     ['/vatrikStore/PHOTO_BOOK', 'PdpHeader', null],
     ['/vatrikStore', 'ProductsLandingPage', null],
-    [`/events/${album.id + 1000}/medium/34`, 'Placeholder-MediaList', null],
+    // Someone else's album: the member's own album opens, and its address names it.
+    [`/events/${album.id + 1000}/medium/34`, 'Placeholder-MediaList', `{"eventId":${album.id}}`],
   ];
   for (const [path, screen, params] of cases) {
     const { page, errors, context } = await openPageAs(
