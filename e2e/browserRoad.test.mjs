@@ -132,7 +132,7 @@ test('a products link received in the start flow is not followed once the member
   await joiner.page.getByTestId('MediaListMenuButton').waitFor(wait);
   // The main flow opens on the album; the link is not replayed a moment later either.
   await joiner.page.waitForTimeout(1500);
-  assert.equal(await joiner.page.getByTestId('Placeholder-PDP_PHOTOBOOK').count(), 0);
+  assert.equal(await joiner.page.getByTestId('PdpHeader').count(), 0);
   assert.equal(await joiner.page.getByTestId('Placeholder-MediaList').count(), 1);
   await addressBecomes(joiner.page, `/events/${seeded.album.id}`);
   assert.deepEqual(joiner.errors, []);
