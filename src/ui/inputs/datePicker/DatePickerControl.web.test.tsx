@@ -82,6 +82,17 @@ it('chooses the day a click in the calendar picked', () => {
 
 it.each([
   ['leaving the control', () => act(() => field().blur())],
+  [
+    'leaving the control, on which the browser fires a change before the blur',
+    () =>
+      act(() => {
+        // Focus has already moved on when that change arrives.
+        const focused = jest.spyOn(document, 'activeElement', 'get').mockReturnValue(document.body);
+        field().dispatchEvent(new Event('change', { bubbles: true }));
+        focused.mockRestore();
+        field().blur();
+      }),
+  ],
   ['Escape', () => key('keydown', 'Escape')],
 ])('%s after moving through the days reports a cancel', (_, leave) => {
   const onChange = renderControl();

@@ -5,11 +5,11 @@ import { dateOfPickedDay, pickedDay } from './pickerZone';
 
 /**
  * The browser's own date control standing in for the system dialog: it opens its
- * calendar when it appears. A day is chosen by a click in the calendar (the
- * input's `change` with no key held) or by Enter; the arrow keys and typed digits
- * only move through the days, so a keyboard user can reach any day before
- * choosing. The choice reports once and closes; leaving the control (blur or
- * Escape) without one reports nothing.
+ * calendar when it appears. A day is chosen by a click or Enter in the calendar
+ * (the input's `change` while it has focus) or by Enter in the field; the arrow
+ * keys and typed digits only move through the days, so a keyboard user can reach
+ * any day before choosing. The choice reports once and closes; leaving the
+ * control (blur or Escape) without one reports a cancel.
  */
 export default function DatePickerControl({ value, onChange }: DatePickerControlProps) {
   const input = useRef<HTMLInputElement | null>(null);
@@ -45,9 +45,11 @@ export default function DatePickerControl({ value, onChange }: DatePickerControl
   useEffect(() => {
     const element = input.current;
     // React's `onChange` is the `input` event, which every step through the days fires;
-    // the native `change` without a key held is a click that chose a day.
+    // the native `change` is the calendar closing on a chosen day (a click, or Enter in
+    // it). The browser also fires it when the field loses focus after a step, or while a
+    // key steps the field itself: neither chooses.
     const onCommit = () => {
-      if (!keyHeld.current) {
+      if (!keyHeld.current && document.activeElement === element) {
         choose();
       }
     };
