@@ -288,3 +288,40 @@ test("the time-zone picker opens with the album's zone in the middle of the list
   assert.ok(Math.abs(offset) <= chosen.height, `the chosen zone is ${offset} px off the middle`);
   await context.close();
 });
+
+test("the browser's date control moves with the arrow keys and takes the day on Enter", async () => {
+  const seeded = await seedMembers({ title: 'Keyboard party', album: { eventDate: null } });
+  const { page, context } = await openPageAs(app.browser, app.server.url, seeded.creator.uuid);
+  await page.getByTestId('MediaListMenuButton').waitFor(wait);
+  // The album has no guests yet, so the invite prompt comes first; closed, it frees the slot.
+  await page.getByTestId('InviteFriendsModal').waitFor({ timeout: 15000 });
+  await page.getByTestId('CloseModalButton').click();
+  await page.getByTestId('EventDateField').waitFor({ timeout: 15000 });
+  await page.getByTestId('EventDateField').click();
+  const control = page.getByTestId('dateTimePicker');
+  await control.waitFor();
+  const opened = await control.inputValue();
+  // The keys go to the calendar the click opened: each arrow moves the day.
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForTimeout(300);
+  const moved = await control.inputValue();
+  assert.notEqual(moved, opened);
+  assert.equal(await control.count(), 1, 'moving through the days chose none of them');
+  const album = async () =>
+    (
+      await backendClient().call('GET', `/api/v1/events/${seeded.album.id}`, {
+        token: seeded.creator.token,
+      })
+    ).body;
+  assert.equal((await album()).eventDate, null);
+  await page.keyboard.press('Enter');
+  await control.waitFor({ state: 'detached', timeout: 10000 });
+  let saved = null;
+  for (let attempt = 0; attempt < 50 && saved === null; attempt += 1) {
+    saved = (await album()).eventDate;
+    if (saved === null) await new Promise((ok) => setTimeout(ok, 200));
+  }
+  assert.equal(saved, moved);
+  await context.close();
+});
