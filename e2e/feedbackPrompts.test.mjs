@@ -116,6 +116,37 @@ test('a guest who has seen ten media gives a passive score and is thanked once',
   await context.close();
 });
 
+test('a promoter in the browser is sent to the store step, and is not asked again', async () => {
+  const seeded = await seedMembers({ title: 'Ski trip', guests: ['Ben', 'Cleo'], photosEach: 1 });
+  const cleo = seeded.guests[1];
+  const { context, page, replies, errors } = await openAs(cleo.uuid, {
+    stored: { photosViewedCount: 12 },
+    clockAhead: 2 * DAY,
+  });
+
+  await page.getByTestId('NpsScore_9').waitFor(wait);
+  const sent = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/survey_responses'));
+  await page.getByTestId('NpsScore_9').click();
+  assert.equal((await sent).status(), 201);
+  // A browser has no in-app review: the store step asks for a review in the store instead.
+  await page.getByTestId('StoreReviewOpenStore').waitFor(wait);
+  assert.match(await page.getByTestId('StoreReviewModal').innerText(), /Thank you Cleo!/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: artifactPath('nps-store-step.png') });
+
+  await page.getByText('Open Play Store').click();
+  await page.getByTestId('StoreReviewModal').waitFor({ state: 'detached', ...wait });
+  const askedAt = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('lastAskedForReviewAt')),
+  );
+  assert.ok(askedAt > Date.now() + DAY, 'the store review is stored as asked for');
+  await staysAway(page, 'StoreReviewModal');
+
+  assert.deepEqual(refusedReplies(replies), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('the host of an album that went well answers the short questionnaire once', async () => {
   const seeded = await seedMembers({
     title: 'Summer wedding',

@@ -112,7 +112,7 @@ export default function StoreReviewModal({ visible }: { visible: boolean }) {
       onDismiss={() => close(false)}
       title={storeStep ? t('storeReview.review.title') : t('storeReview.nps.title')}
       renderContent={() => (
-        <View testID="StoreReviewModal" style={styles.body}>
+        <View testID="StoreReviewModal">
           <VerticalSpacing height={12} />
           {storeStep ? (
             <>
@@ -123,11 +123,13 @@ export default function StoreReviewModal({ visible }: { visible: boolean }) {
                 })}
               </BodyM>
               <VerticalSpacing height={24} />
-              <Button
-                testID="StoreReviewOpenStore"
-                text={t('storeReview.review.executeButton', { store: storeName })}
-                onPress={() => void openStore()}
-              />
+              <View style={styles.action}>
+                <Button
+                  testID="StoreReviewOpenStore"
+                  text={t('storeReview.review.executeButton', { store: storeName })}
+                  onPress={() => void openStore()}
+                />
+              </View>
             </>
           ) : (
             <>
@@ -144,6 +146,6 @@ export default function StoreReviewModal({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 0 },
   message: { textAlign: 'center', marginHorizontal: 20 },
+  action: { marginHorizontal: 20 },
 });
