@@ -126,3 +126,38 @@ describe('deep links', () => {
     expect(describeState(config.resolvePath('events/3')).params).toEqual({ eventId: 3 });
   });
 });
+
+describe('the development paths', () => {
+  const paths = [
+    ['dev/component-gallery', 'Drawer > Drawer > COMPONENT_GALLERY_SCREEN'],
+    ['dev/vatrik-info', 'Drawer > Drawer > VatrikInfo'],
+    ['dev/photo-box-intro', 'Drawer > Drawer > FennikIntro'],
+  ];
+
+  function linkTableOf(environment: string): typeof createDeepLinkingConfig {
+    let create: typeof createDeepLinkingConfig | undefined;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual('@/core/config');
+      jest.doMock('@/core/config', () => ({
+        ...actual,
+        config: { ...actual.config, environment },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table read afresh
+      create = (require('./deepLinking') as typeof import('./deepLinking')).createDeepLinkingConfig;
+    });
+    jest.dontMock('@/core/config');
+    return create!;
+  }
+
+  it.each(paths)('lead a development build from %s to %s', (path, chain) => {
+    const linking = linkTableOf('development')(() => userAlbums);
+    expect(describeState(linking.resolvePath(path)).chain).toBe(chain);
+  });
+
+  it.each(['staging', 'production'])('are not in a %s build', (environment) => {
+    const linking = linkTableOf(environment)(() => userAlbums);
+    for (const [path] of paths) {
+      expect(describeState(linking.resolvePath(path)).chain).not.toMatch(/GALLERY|Vatrik|Fennik/);
+    }
+  });
+});

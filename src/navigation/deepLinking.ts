@@ -21,6 +21,21 @@ export const linkPrefixes: string[] = Object.values(config.deepLinkSchemes).map(
 );
 
 /**
+ * Paths, in development builds only, to the screens nothing in the app leads to, so that a
+ * developer and the browser tests can open them.
+ */
+function developmentPaths(): PathConfigMap<RootStackParamList> {
+  if (config.environment !== 'development') {
+    return {};
+  }
+  return {
+    [Screen.COMPONENT_GALLERY_SCREEN]: 'dev/component-gallery',
+    [Screen.VATRIK_INFO]: 'dev/vatrik-info',
+    [Screen.FENNIK_INTRO]: 'dev/photo-box-intro',
+  } as PathConfigMap<RootStackParamList>;
+}
+
+/**
  * The link table. Its patterns name routes flat; the nesting below places each
  * route in the navigator that holds it (drawer, main stack, tabs), so a link
  * works from a cold start as well as in a running app. The segments stay text
@@ -53,6 +68,7 @@ export const linkScreens: PathConfigMap<RootStackParamList> = {
           [Screen.MEDIA_DETAILS]: 'events/:eventId/medium/:mediumId',
           [Screen.GUEST_LIST]: 'events/:eventId/guests',
           [Screen.GUEST_DETAILS]: 'events/:eventId/guests/:userId',
+          ...developmentPaths(),
         },
       },
     },

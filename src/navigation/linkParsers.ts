@@ -76,4 +76,7 @@ export const linkParsers: Readonly<Record<string, LinkParser<object>>> = {
   [Screen.PDP_PHOTO_PRINTS]: parseLinkWithoutIds,
   [Screen.PDP_CALENDAR]: parseLinkWithoutIds,
   [Screen.PDP_PHOTOBOOK]: parseLinkWithoutIds,
+  [Screen.COMPONENT_GALLERY_SCREEN]: parseLinkWithoutIds,
+  [Screen.VATRIK_INFO]: parseLinkWithoutIds,
+  [Screen.FENNIK_INTRO]: parseLinkWithoutIds,
 };

@@ -19,7 +19,7 @@ import {
 } from '@/profile/screens';
 import { MediaDetailScreen, mediaDetailNavigationOptions } from '@/viewer/screens';
 import { GuestListScreen, guestListNavigationOptions } from '@/albums/screens';
-import { ComponentGalleryScreen } from '@/gallery/ComponentGalleryScreen';
+import { createComponentGalleryScreen } from '@/gallery/ComponentGalleryScreen';
 import {
   FennikIntroScreen,
   fennikIntroNavigationOptions,
@@ -32,6 +32,7 @@ import {
   WallPrintScreen,
   wallPrintNavigationOptions,
 } from '@/products/screens';
+import { BottomTabBar, TabBarItem } from './BottomTabBar';
 import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
@@ -39,6 +40,9 @@ import { sharedStackOptions } from './stackOptions';
 import { markStackTransitions } from './transitionMarks';
 
 const MainStackNavigator = createStackNavigator<MainStackParamList>();
+
+// The developer gallery is built with the navigation, not when its screen opens.
+const ComponentGalleryScreen = createComponentGalleryScreen({ BottomTabBar, TabBarItem });
 
 export function MainStack() {
   const S = MainStackNavigator.Screen;

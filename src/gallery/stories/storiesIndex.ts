@@ -1,0 +1,33 @@
+import type { StoryModule } from '../framework/storyRegistry';
+import {
+  codeShareStories,
+  destructiveConfirmationModalStories,
+  headerStories,
+  inputFieldStories,
+} from './formStories';
+import { tabBarStories, type TabBarParts } from './tabBarStories';
+import {
+  accordionStories,
+  buttonStories,
+  checkboxStories,
+  checkMarkStories,
+  loadingIndicatorStories,
+  textStories,
+} from './widgetStories';
+
+/** The story modules in the order the gallery lists them. */
+export function storiesIndex(parts: TabBarParts): readonly StoryModule[] {
+  return [
+    buttonStories,
+    checkboxStories,
+    loadingIndicatorStories,
+    accordionStories,
+    tabBarStories(parts),
+    textStories,
+    checkMarkStories,
+    headerStories,
+    destructiveConfirmationModalStories,
+    inputFieldStories,
+    codeShareStories,
+  ];
+}
