@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import developmentBlock from './config/environments/development.json';
 import developmentExperiments from './config/experiments/development.json';
@@ -121,58 +122,93 @@ export function pushPlugin(extra: BuildExtra): [string, { mode: 'development' | 
   return ['onesignal-expo-plugin', { mode }];
 }
 
+/** The URL scheme the sister print app answers in this build's environment. */
+export function sisterAppScheme(extra: BuildExtra): string {
+  const block: Block | undefined = extra.environmentConfigs[extra.ENV];
+  const link = (block?.vatrikDeepLink ?? {}) as Block;
+  if (typeof link.baseUrl !== 'string' || link.baseUrl === '') {
+    throw new Error(`The ${extra.ENV} settings carry no vatrikDeepLink.baseUrl.`);
+  }
+  return link.baseUrl;
+}
+
+/**
+ * Lets the app ask whether the sister print app is installed: from Android 11 on, the
+ * system answers that only for schemes the manifest declares among its queries.
+ */
+export const withSisterAppQuery: ConfigPlugin<string> = (config, scheme) =>
+  withAndroidManifest(config, (modified) => {
+    const manifest = modified.modResults.manifest;
+    const query = {
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        },
+      ],
+    };
+    manifest.queries = [...(manifest.queries ?? []), query];
+    return modified;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildExtra(process.env);
   const bundleId = extra.ENV === 'production' ? 'com.trellune.app' : 'com.trellune.app.staging';
-  return {
-    ...config,
-    name: 'Trellune',
-    slug: 'trellune',
-    version: '1.0.0',
-    orientation: 'portrait',
-    // The scheme this build registers with the system; links of the other two are answered as well.
-    scheme: String((extra.environmentConfigs.shared.deepLinkSchemes as Block)[extra.ENV]),
-    userInterfaceStyle: 'light',
-    ios: {
-      supportsTablet: false,
-      bundleIdentifier: bundleId,
-      buildNumber: '1',
-      // The invite-code record is shared with the sister print app through this group.
-      entitlements: { 'com.apple.security.application-groups': [extra.appGroupIdentifier] },
+  return withSisterAppQuery(
+    {
+      ...config,
+      name: 'Trellune',
+      slug: 'trellune',
+      version: '1.0.0',
+      orientation: 'portrait',
+      // The scheme this build registers with the system; links of the other two are answered as well.
+      scheme: String((extra.environmentConfigs.shared.deepLinkSchemes as Block)[extra.ENV]),
+      userInterfaceStyle: 'light',
+      ios: {
+        supportsTablet: false,
+        bundleIdentifier: bundleId,
+        buildNumber: '1',
+        // The invite-code record is shared with the sister print app through this group.
+        entitlements: { 'com.apple.security.application-groups': [extra.appGroupIdentifier] },
+        // Asking whether the sister print app is installed needs its scheme declared.
+        infoPlist: { LSApplicationQueriesSchemes: [sisterAppScheme(extra)] },
+      },
+      android: {
+        package: bundleId,
+        versionCode: 1,
+        // The shared preferences the sister print app reads sit behind these two permissions.
+        permissions: [
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+      },
+      web: { bundler: 'metro', output: 'single' },
+      plugins: [
+        ...(config.plugins ?? []),
+        '@sentry/react-native/expo',
+        'expo-secure-store',
+        'expo-font',
+        [
+          'expo-media-library',
+          {
+            photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
+            savePhotosPermission:
+              'Allow $(PRODUCT_NAME) to save downloaded album photos and videos.',
+            isAccessMediaLocationEnabled: true,
+          },
+        ],
+        [
+          'expo-image-picker',
+          {
+            photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
+          },
+        ],
+        pushPlugin(extra),
+        // Install attribution: its native set-up; the keys go to the SDK at start.
+        ['react-native-appsflyer', { shouldUseStrictMode: false }],
+      ],
+      extra: { ...config.extra, ...extra },
     },
-    android: {
-      package: bundleId,
-      versionCode: 1,
-      // The shared preferences the sister print app reads sit behind these two permissions.
-      permissions: [
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
-    },
-    web: { bundler: 'metro', output: 'single' },
-    plugins: [
-      ...(config.plugins ?? []),
-      '@sentry/react-native/expo',
-      'expo-secure-store',
-      'expo-font',
-      [
-        'expo-media-library',
-        {
-          photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
-          savePhotosPermission: 'Allow $(PRODUCT_NAME) to save downloaded album photos and videos.',
-          isAccessMediaLocationEnabled: true,
-        },
-      ],
-      [
-        'expo-image-picker',
-        {
-          photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
-        },
-      ],
-      pushPlugin(extra),
-      // Install attribution: its native set-up; the keys go to the SDK at start.
-      ['react-native-appsflyer', { shouldUseStrictMode: false }],
-    ],
-    extra: { ...config.extra, ...extra },
-  };
+    sisterAppScheme(extra),
+  );
 };

@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { partnerPictures } from './partnerPictures.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src', 'assets', 'images');
 
@@ -276,6 +278,7 @@ const pictures = [
       <rect x="112" y="52" width="10" height="38" rx="5" fill="${c.white}"/>
       <rect x="98" y="66" width="38" height="10" rx="5" fill="${c.white}"/>`,
   },
+  ...partnerPictures(c),
 ];
 
 // The print products: the pages' sliders, their specification pictures, the

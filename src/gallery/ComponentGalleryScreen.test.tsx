@@ -51,6 +51,7 @@ describe('the component gallery', () => {
         ],
       ],
       ['Checkbox', ['withDefaultLook', 'withActiveLook']],
+      ['VatrikBanner', ['withDefaultLook']],
       ['LoadingIndicator', ['withDefaultLook', 'withCustomColor', 'withCustomSize']],
       ['Accordion', ['withDefaultLook', 'withCustomIcons']],
       ['BottomTabBar', ['TabBarItem', 'TabBar']],

@@ -10,12 +10,10 @@ export { default as WallPrintScreen, wallPrintNavigationOptions } from './pages/
 export { default as CalendarScreen, calendarNavigationOptions } from './pages/CalendarScreen';
 export { default as PhotoBookScreen, photobookNavigationOptions } from './pages/PhotoBookScreen';
 
-// Stand-ins for the sister app's info screen and the photo-box screens.
-export const vatrikInfoNavigationOptions = { title: 'VatrikInfo' };
-export const VatrikInfoScreen = placeholderScreen('VatrikInfo');
+export { VatrikInfoScreen, vatrikInfoNavigationOptions } from './partners/vatrik';
 
-export const fennikIntroNavigationOptions = { title: 'FennikIntro' };
-export const FennikIntroScreen = placeholderScreen('FennikIntro');
+export { FennikIntroScreen, fennikIntroNavigationOptions } from './partners/fennik';
 
+// Stand-in for the photo-box order form.
 export const fennikOrderNavigationOptions = { title: 'FennikOrder' };
 export const FennikOrderScreen = placeholderScreen('FennikOrder');

@@ -3,6 +3,8 @@ import appConfig, {
   buildExtra,
   overrideVariableName,
   pushPlugin,
+  sisterAppScheme,
+  withSisterAppQuery,
   resolveEnvironment,
 } from '../../../app.config';
 import developmentBlock from '../../../config/environments/development.json';
@@ -135,5 +137,33 @@ describe('push set-up', () => {
       environmentConfigs: { ...extra.environmentConfigs, staging: { oneSignal: {} } },
     };
     expect(() => pushPlugin(broken)).toThrow('oneSignal.appID');
+  });
+});
+
+describe('the sister app query', () => {
+  it.each([
+    ['development', 'vatrik.development'],
+    ['production', 'vatrik'],
+  ])('declares the %s scheme %s among the Android queries', async (env, scheme) => {
+    expect(sisterAppScheme(buildExtra({ ENV: env }))).toBe(scheme);
+    const configured = withSisterAppQuery({ name: 'app', slug: 'app' }, scheme) as {
+      mods?: { android?: { manifest?: (config: object) => Promise<object> } };
+    };
+    const manifest = configured.mods?.android?.manifest;
+    expect(manifest).toBeDefined();
+    const result = (await manifest!({
+      modResults: { manifest: { $: { 'xmlns:android': '' }, queries: [] } },
+      modRequest: { platform: 'android' },
+    })) as { modResults: { manifest: { queries: unknown[] } } };
+    expect(result.modResults.manifest.queries).toEqual([
+      {
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': scheme } }],
+          },
+        ],
+      },
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
   inputFieldStories,
 } from './formStories';
 import { tabBarStories, type TabBarParts } from './tabBarStories';
+import { vatrikBannerStories } from './vatrikBannerStories';
 import {
   accordionStories,
   buttonStories,
@@ -20,6 +21,7 @@ export function storiesIndex(parts: TabBarParts): readonly StoryModule[] {
   return [
     buttonStories,
     checkboxStories,
+    vatrikBannerStories,
     loadingIndicatorStories,
     accordionStories,
     tabBarStories(parts),

@@ -1,0 +1,1 @@
+export { default as FennikIntroScreen, fennikIntroNavigationOptions } from './FennikIntroScreen';
