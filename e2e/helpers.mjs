@@ -195,6 +195,10 @@ export function refusedReplies(replies) {
 export async function openPageAs(browser, url, installationId) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((id) => {
+    // Only the app's own page: a partner's page framed inside it keeps its storage.
+    if (window.top !== window) {
+      return;
+    }
     // The web build keeps the identifier in key-value storage, as JSON text.
     window.localStorage.setItem('userId', JSON.stringify(id));
   }, installationId);

@@ -1,6 +1,4 @@
 // The screens of the print products, under the names and options the navigators take.
-import { placeholderScreen } from '@/navigation/placeholderScreen';
-
 export {
   default as ProductsLandingPage,
   landingPageNavigationOptions,
@@ -12,8 +10,9 @@ export { default as PhotoBookScreen, photobookNavigationOptions } from './pages/
 
 export { VatrikInfoScreen, vatrikInfoNavigationOptions } from './partners/vatrik';
 
-export { FennikIntroScreen, fennikIntroNavigationOptions } from './partners/fennik';
-
-// Stand-in for the photo-box order form.
-export const fennikOrderNavigationOptions = { title: 'FennikOrder' };
-export const FennikOrderScreen = placeholderScreen('FennikOrder');
+export {
+  FennikIntroScreen,
+  fennikIntroNavigationOptions,
+  FennikOrderScreen,
+  fennikOrderNavigationOptions,
+} from './partners/fennik';

@@ -4,6 +4,8 @@ import type { EnvironmentValue } from './environment';
 export interface SharedConfig {
   uxCam: { appKey: string };
   osk: { photoPrintConfigurationLink: string };
+  /** The photo-box partner's website, without a path. */
+  fennik: { website: string };
   vatrikUris: { storeLink: string };
   sentry: { dsn: string };
   support: { email: string };

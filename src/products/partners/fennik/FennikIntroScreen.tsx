@@ -13,15 +13,13 @@ import { Button } from '@/ui/buttons';
 import { ScreenHeader } from '@/ui/headers';
 import Icon, { FennikIconTypes, type FennikIconType } from '@/ui/icons';
 import { Colors, StyleVars } from '@/ui/theme';
+import { fennikColor } from './fennikColor';
 import {
   fennikFlatrate,
   fennikHeader,
   fennikPhotoBox,
   fennikPhotoBoxParty,
 } from './fennikPictures';
-
-/** The partner's own colour. */
-export const fennikColor = '#af3a6a';
 
 export const fennikIntroNavigationOptions = {
   header: () => <ScreenHeader title={t('fennik.screen.intro.header')} />,

@@ -1,1 +1,2 @@
 export { default as FennikIntroScreen, fennikIntroNavigationOptions } from './FennikIntroScreen';
+export { default as FennikOrderScreen, fennikOrderNavigationOptions } from './FennikOrderScreen';
