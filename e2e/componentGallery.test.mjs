@@ -23,6 +23,16 @@ test('a developer opens the component gallery by its development path and walks 
   await page.getByTestId('ComponentGalleryStage').getByText('Upload Photos').waitFor();
   await page.screenshot({ path: artifactPath('component-gallery.png') });
 
+  await page.getByTestId(story('VatrikBanner', 'withDefaultLook')).click();
+  const banner = page.getByTestId('ComponentGalleryStage').getByTestId('VatrikBanner');
+  await banner.waitFor();
+  // Its close control does nothing here, so the banner stays.
+  await page.getByTestId('VatrikBannerClose').click();
+  await banner.waitFor();
+  await page.getByTestId('ComponentGalleryStage').screenshot({
+    path: artifactPath('component-gallery-banner.png'),
+  });
+
   await page.getByTestId(story('BottomTabBar', 'TabBar')).click();
   const stage = page.getByTestId('ComponentGalleryStage');
   const tab = (name) => stage.getByTestId(`BottomTab${name}`);

@@ -67,6 +67,7 @@ describe('the component gallery', () => {
       ['DestructiveConfirmationModal', ['withDefaultLook']],
       ['InputField', ['sample', 'inavlid state', 'withIcon']],
       ['CodeShare', ['withDefaultLook']],
+      ['OSKRedirectionScreen', ['sample']],
     ]);
   });
 

@@ -5,6 +5,7 @@ import {
   headerStories,
   inputFieldStories,
 } from './formStories';
+import { oskRedirectionStories } from './oskRedirectionStories';
 import { tabBarStories, type TabBarParts } from './tabBarStories';
 import { vatrikBannerStories } from './vatrikBannerStories';
 import {
@@ -31,5 +32,6 @@ export function storiesIndex(parts: TabBarParts): readonly StoryModule[] {
     destructiveConfirmationModalStories,
     inputFieldStories,
     codeShareStories,
+    oskRedirectionStories,
   ];
 }
