@@ -44,6 +44,10 @@ test('a developer opens the component gallery by its development path and walks 
   assert.match(new URL(page.url()).pathname, /\/dev\/component-gallery$/);
   await stage.screenshot({ path: artifactPath('component-gallery-tab-bar.png') });
 
+  await page.getByTestId(story('EmojiGenerator', 'withDefaultSize')).click();
+  await stage.getByText('\u2764\ufe0f').waitFor();
+  await stage.screenshot({ path: artifactPath('component-gallery-emoji.png') });
+
   await page.getByTestId(story('InputField', 'inavlid state')).click();
   await stage.getByText('Please enter your first name.').waitFor();
   await stage.locator('input').fill('Ada');

@@ -68,6 +68,7 @@ describe('the component gallery', () => {
       ['InputField', ['sample', 'inavlid state', 'withIcon']],
       ['CodeShare', ['withDefaultLook']],
       ['OSKRedirectionScreen', ['sample']],
+      ['EmojiGenerator', ['withCamera', 'withParty', 'withHeart', 'withDefaultSize']],
     ]);
   });
 

@@ -5,6 +5,7 @@ import {
   headerStories,
   inputFieldStories,
 } from './formStories';
+import { emojiStories } from './emojiStories';
 import { oskRedirectionStories } from './oskRedirectionStories';
 import { tabBarStories, type TabBarParts } from './tabBarStories';
 import { vatrikBannerStories } from './vatrikBannerStories';
@@ -33,5 +34,6 @@ export function storiesIndex(parts: TabBarParts): readonly StoryModule[] {
     inputFieldStories,
     codeShareStories,
     oskRedirectionStories,
+    emojiStories,
   ];
 }
