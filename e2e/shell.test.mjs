@@ -38,11 +38,7 @@ test('a start with a stored identifier lands on the album tab', async () => {
 test('links given as web paths open their screens; a foreign album opens only the album', async () => {
   const { guest, album } = await seededMember();
   const cases = [
-    [
-      `/events/${album.id}/medium/34`,
-      'Placeholder-MediaDetail',
-      `{"eventId":${album.id},"mediumId":34}`,
-    ],
+    [`/events/${album.id}/medium/34`, 'MediumNotFound', null],
     [`/events/${album.id}/guests`, 'GuestListScreen', null],
     [
       `/events/${album.id}/guests/5`,
@@ -63,7 +59,10 @@ test('links given as web paths open their screens; a foreign album opens only th
     await page.getByTestId(screen).waitFor(wait);
     const shown = page.getByTestId(`${screen}-params`);
     assert.equal((await shown.count()) ? await shown.textContent() : null, params, path);
-    assert.deepEqual(errors, [], path);
+    // A medium the album lacks is answered with a 404, which the viewer tells as gone.
+    const told =
+      screen === 'MediumNotFound' ? errors.filter((e) => !/status of 404/.test(e)) : errors;
+    assert.deepEqual(told, [], path);
     await context.close();
   }
 });

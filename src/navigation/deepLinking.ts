@@ -65,7 +65,11 @@ export const linkScreens: PathConfigMap<RootStackParamList> = {
               },
             },
           },
-          [Screen.MEDIA_DETAILS]: 'events/:eventId/medium/:mediumId',
+          [Screen.MEDIA_DETAILS]: {
+            path: 'events/:eventId/medium/:mediumId',
+            // The list's paging record stays in the app; the address names only the medium.
+            stringify: { paginationSupport: () => 'undefined' },
+          },
           [Screen.GUEST_LIST]: 'events/:eventId/guests',
           [Screen.GUEST_DETAILS]: 'events/:eventId/guests/:userId',
           ...developmentPaths(),

@@ -7,6 +7,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ErrorCode } from '@/core/types/errorCodes';
+import type { PaginationSupport } from './paginationSupport';
 import { Screen } from './Screen';
 
 /** An album: the album screen and the guest list, from a link or the drawer menu. */
@@ -14,10 +15,16 @@ export interface AlbumRouteParams {
   eventId: number;
 }
 
-/** One medium of an album: the detail screen. */
+/**
+ * One medium of an album: the detail screen. A media list that opens it hands it its
+ * paging record, so that the viewer pages through that same list; a link has none.
+ */
 export interface MediumRouteParams {
   eventId: number;
+  /** Set when the favourites screen opened the viewer. */
+  isFavoriteScreen?: boolean;
   mediumId: number;
+  paginationSupport?: PaginationSupport;
 }
 
 /**

@@ -1,18 +1,4 @@
-// Stand-ins for the media-detail subsystem's screen and zoom layer.
-import { useLinkedAlbumSwitch } from '@/media/screens';
-import type { MainStackOptionsProps, MainStackScreenProps } from '@/navigation/paramLists';
-import { Placeholder } from '@/navigation/placeholderScreen';
-import type { Screen } from '@/navigation/Screen';
-
-export const mediaDetailNavigationOptions = ({
-  route,
-}: Pick<MainStackOptionsProps<typeof Screen.MEDIA_DETAILS>, 'route'>) => ({
-  title: `MediaDetail ${route.params.mediumId}`,
-});
-
-export function MediaDetailScreen({ route }: MainStackScreenProps<typeof Screen.MEDIA_DETAILS>) {
-  useLinkedAlbumSwitch(route.params.eventId);
-  return <Placeholder routeName="MediaDetail" params={route.params} />;
-}
-
+// The viewer's screen and header options, as the main stack registers them.
+export { MediaDetailScreen } from './detail/MediaDetailScreen';
+export { mediaDetailNavigationOptions } from './detail/mediaDetailNavigationOptions';
 export { ZoomProvider } from './ZoomProvider';

@@ -101,9 +101,8 @@ describe('push handling', () => {
     renderMain();
     await screen.findByTestId('Placeholder-MediaList');
     await act(async () => opened(detailLink));
-    expect(await screen.findByTestId('Placeholder-MediaDetail-params')).toHaveTextContent(
-      '{"eventId":12,"mediumId":34}',
-    );
+    expect(await screen.findByTestId('MediaDetailPager')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 12, mediumId: 34 });
     expect(pushEvents()).toEqual([
       [
         {
@@ -134,7 +133,7 @@ describe('push handling', () => {
     expect(pushEvents()).toEqual([]);
 
     await act(async () => toast.action?.());
-    expect(await screen.findByTestId('Placeholder-MediaDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('MediaDetailPager')).toBeOnTheScreen();
     expect(pushEvents()[0][0].properties).toEqual({
       foreground: true,
       url: detailLink.launchURL,
@@ -146,7 +145,7 @@ describe('push handling', () => {
     renderMain('start');
     await screen.findByTestId('StartScreen');
     await act(async () => opened(detailLink));
-    expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
+    expect(screen.queryByTestId('MediaDetailPager')).toBeNull();
     expect(pushEvents()).toHaveLength(1);
   });
 
@@ -156,7 +155,7 @@ describe('push handling', () => {
     const launchURL = 'dorvi://events/12/medium/34?u=https://x.example';
     await act(async () => opened({ launchURL }));
     // Followed, it would open the medium's page above the album.
-    expect(screen.queryByTestId('Placeholder-MediaDetail')).toBeNull();
+    expect(screen.queryByTestId('MediaDetailPager')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MediaList');
     expect(pushEvents()).toEqual([
       [

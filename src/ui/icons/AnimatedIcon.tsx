@@ -16,6 +16,8 @@ export interface AnimatedIconProps extends IconProps {
   delay?: number;
   /** Run on the native animation driver (ignored on the web, which has none). */
   useNativeDriver?: boolean;
+  /** The opacity before the first animation (default 1: shown). */
+  initialOpacity?: number;
 }
 
 export interface AnimationEnd {
@@ -35,7 +37,7 @@ interface State {
  * stopped) and `stopAnimation`.
  */
 export default class AnimatedIcon extends Component<AnimatedIconProps, State> {
-  state: State = { scale: 1, opacity: 1 };
+  state: State = { scale: 1, opacity: this.props.initialOpacity ?? 1 };
 
   private readonly progress = new Animated.Value(0);
 
@@ -90,6 +92,7 @@ export default class AnimatedIcon extends Component<AnimatedIconProps, State> {
       duration: _duration,
       delay: _delay,
       useNativeDriver: _native,
+      initialOpacity: _initialOpacity,
       ...iconProps
     } = this.props;
     const { scale, opacity } = this.state;
