@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { activeEventId as activeEventIdSelector } from '@/albums/state/eventsSelectors';
+import { isIOS } from '@/core/device/constants';
 import { crashReporting } from '@/core/services/crashReporting';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { t } from '@/localisation';
@@ -22,7 +23,6 @@ import {
   type SuccessEventQuestion,
   type TextQuestion,
 } from './successEventQuestions';
-import { isAndroid } from '@/core/device/constants';
 
 export interface SuccessEventReviewModalProps {
   visible: boolean;
@@ -66,7 +66,7 @@ function SelectField({
           onChange((held) => {
             const chosen = chosenOption(held, choice);
             // The list closes on a choice; the wheel stays until its done button.
-            return isAndroid ? { ...chosen, selectorVisible: false } : chosen;
+            return isIOS ? chosen : { ...chosen, selectorVisible: false };
           })
         }
       />
