@@ -20,6 +20,21 @@ export * from '@/core/store/actions/toastActions';
 export { deleteMultipleMedia } from '@/media/deleteMultipleMedia';
 export { loadMedia } from '@/media/loadMedia';
 export { loadMedium } from '@/media/loadMedium';
+export { loadMediaByFilter } from '@/media/loadMediaByFilter';
+export { loadTimelineMedia } from '@/media/loadTimelineMedia';
+export { loadUserMedia } from '@/media/loadUserMedia';
+export {
+  loadingTimelineMedia,
+  loadingUserMedia,
+  loadMediaTimelineError,
+  loadUserMediaError,
+  mediaTimelineLoaded,
+  resetFilteredMediaList,
+  resetMediaIds,
+  resetMediaList,
+  resetPage,
+  userMediaLoaded,
+} from '@/media/pagingActionCreators';
 export {
   deletingMultipleMedia,
   loadedSelectedTimelineMedia,

@@ -1,7 +1,7 @@
 import { crashReporting } from '@/core/services/crashReporting';
 import { defineEndpoint, ReplyShapeError } from '@/core/services/http/endpoint';
 import { isRecord } from '@/core/lib/isRecord';
-import type { MediumRecord } from '@/core/store/entityTypes';
+import type { MediumRecord, TimelineReply, TimelineReplyBucket } from '@/core/store/entityTypes';
 import { decodeMediumRecord, decodeMediumRecords } from '@/core/store/schemas';
 
 /** What a media delete names: the listed media, or every medium of a member. */
@@ -48,6 +48,43 @@ export function decodeMedium(body: unknown): MediumRecord {
   return medium;
 }
 
+/**
+ * A timeline page: `items` a record of periods, each with its count and a list of media,
+ * `total` a number. A bad record inside a period is left out as on a media page; a period
+ * or a body of the wrong shape refuses the page, which then takes the error road.
+ */
+export function decodeTimelinePage(body: unknown): TimelineReply {
+  if (!isRecord(body) || !isRecord(body.items)) {
+    throw new ReplyShapeError('to a timeline page holds no record of periods');
+  }
+  if (typeof body.total !== 'number' || !Number.isFinite(body.total)) {
+    throw new ReplyShapeError('to a timeline page holds no total');
+  }
+  const items: Record<string, TimelineReplyBucket> = {};
+  const problems: string[] = [];
+  for (const [period, bucket] of Object.entries(body.items)) {
+    if (!isRecord(bucket) || !Array.isArray(bucket.media)) {
+      throw new ReplyShapeError('to a timeline page holds a period without a list of media');
+    }
+    if (typeof bucket.total !== 'number' || !Number.isFinite(bucket.total)) {
+      throw new ReplyShapeError('to a timeline page holds a period without a count');
+    }
+    const decoded = decodeMediumRecords(bucket.media);
+    problems.push(...decoded.problems);
+    items[period] = { total: bucket.total, media: decoded.records };
+  }
+  if (problems.length > 0) {
+    crashReporting.captureMessage('Timeline page with unreadable records', {
+      level: 'warning',
+      extra: { count: problems.length, problems: [...new Set(problems)] },
+    });
+  }
+  const ids = Array.isArray(body.ids)
+    ? body.ids.filter((id): id is number => typeof id === 'number' && Number.isInteger(id))
+    : Object.values(items).flatMap((bucket) => bucket.media.map((medium) => medium.id));
+  return { items, ids, total: body.total };
+}
+
 /** The delete's status is the answer; its body is not read. */
 const noReplyBody = (): null => null;
 
@@ -55,6 +92,12 @@ const noReplyBody = (): null => null;
 export const albumEndpoints = {
   /** One page of a media list; the page, order and list options go in the query. */
   loadMedia: defineEndpoint()('GET', '/api/v2/events/:eventId/media', decodeMediaPage),
+  /** One page of periods of a timeline grouping ("day", "month" or "hour"). */
+  loadTimeline: defineEndpoint()(
+    'GET',
+    '/api/v2/events/:eventId/media/timeline/:grouping',
+    decodeTimelinePage,
+  ),
   /** One medium of an album. */
   loadMedium: defineEndpoint()('GET', '/api/v2/events/:eventId/media/:mediumId', decodeMedium),
   deleteMultipleMedia: defineEndpoint<DeleteMediaBody>()(

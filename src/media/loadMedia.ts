@@ -1,9 +1,13 @@
-import { withException, withFailedResponse } from '../core/services/crashReporting';
-import { normalizeMedia } from '../core/store/schemas';
+import { withException, withFailedResponse } from '@/core/services/crashReporting';
+import { normalizeMedia } from '@/core/store/schemas';
 import { currentUserIsHost } from '@/albums/state/eventsSelectors';
+import type { MediaPage } from '@/core/store/entityTypes';
+import type { RootState } from '@/core/store/storeTypes';
+import { PageType } from '@/core/types/pageType';
 import { getPage, type PageOptions } from '@/media/state/timelineSelectors';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '@/core/store/store';
 import { albumEndpoints } from './endpoints';
+import { isStillAsked, listRequest } from './state/listRequest';
 import {
   loadedFavoriteMedia,
   loadedSelectedTimelineMedia,
@@ -15,7 +19,25 @@ import {
 /** The constant query of every media page. */
 export const loadMediaDefaultOptions = Object.freeze({ perPage: 60, sort: 'captureTime' });
 
-/** Loads the next page of one of the active album's media lists. */
+/** The slot the options pick; the grid's when the grouping names none. */
+export function pageFor(state: RootState, options?: PageOptions): MediaPage {
+  return getPage(state, options) ?? state.entities.media[PageType.all];
+}
+
+/** The query of a page: the defaults, the order and page number, then the caller's options. */
+export function pageQuery(state: RootState, page: MediaPage, options: object) {
+  return {
+    ...loadMediaDefaultOptions,
+    order: state.entities.media.selectedOrder,
+    page: page.toFetch,
+    ...options,
+  };
+}
+
+/**
+ * Loads the next page of one of the active album's media lists. A reply for an album
+ * that is no longer active, or for a list that was started again meanwhile, is dropped.
+ */
 export const loadMedia =
   (options: PageOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState, { http }) => {
@@ -23,23 +45,22 @@ export const loadMedia =
       dispatch(loadingMedia());
       const state = getState();
       const eventId = state.entities.events.activeEventId;
-      const activePage = getPage(state, options);
+      const activePage = pageFor(state, options);
+      const request = listRequest(state, activePage);
       const isHostedEvent = currentUserIsHost(state);
       const reply = await http.call(albumEndpoints.loadMedia, {
         params: { eventId: String(eventId) },
-        qs: {
-          ...loadMediaDefaultOptions,
-          order: state.entities.media.selectedOrder,
-          page: activePage?.toFetch,
-          ...options,
-        },
+        qs: pageQuery(state, activePage, options),
       });
-      const currentEventId = getState().entities.events.activeEventId;
+      const now = getState();
       if (!reply || !reply.ok) {
         dispatch(withFailedResponse(reply, loadMediaError()));
         return;
       }
-      if (currentEventId !== eventId || eventId === null) {
+      if (now.entities.events.activeEventId !== eventId || eventId === null) {
+        return;
+      }
+      if (!isStillAsked(now, request)) {
         return;
       }
       const media = reply.body;

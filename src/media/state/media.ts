@@ -13,6 +13,7 @@ import { SortOrder } from '@/core/types/sortOrder';
 import { appendUnique, idList, numericIds, omitIds, withoutIds } from '../../core/lib/idLists';
 import { mergeMediaPage, mergeUploadedMedia, putRecords } from './mediaMerges';
 import {
+  countResets,
   firstPage,
   initialState,
   initialTimelineMedia,
@@ -42,6 +43,19 @@ function emptied<T>(list: T[]): T[] {
 function timelineWith(held: TimelineMedia, change: Partial<TimelineMedia>): TimelineMedia {
   const keys = Object.keys(change) as (keyof TimelineMedia)[];
   return keys.some((key) => change[key] !== held[key]) ? { ...held, ...change } : held;
+}
+
+/**
+ * The state after a reset of the given lists (all by default), their reset counts one
+ * higher; the held state when the reset changes nothing, as nothing was asked of them.
+ */
+function resetLists(
+  state: MediaState,
+  next: Omit<MediaState, 'resets'>,
+  lists?: readonly PageType[],
+): MediaState {
+  const unchanged = unlessUnchanged(state, { ...next, resets: state.resets }) === state;
+  return unchanged ? state : { ...next, resets: countResets(state.resets, lists) };
 }
 
 /** The next state, or the held one when every field is still the same. */
@@ -170,7 +184,9 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
     case MediaActionTypes.USER_MEDIA_LOADED:
       return userMediaLoaded(state, action.payload);
     case MediaActionTypes.RESET_USER_MEDIA:
-      return { ...state, [PageType.guest]: pageAtStart(state, PageType.guest) };
+      return resetLists(state, { ...state, [PageType.guest]: pageAtStart(state, PageType.guest) }, [
+        PageType.guest,
+      ]);
     case MediaActionTypes.LOADING_TIMELINE_MEDIA:
       return {
         ...state,
@@ -210,11 +226,15 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
     case FavoriteActionTypes.FAVORITE_MEDIA_ADDED_SUCCESS:
       return favoritesToggled(state, action.mediaIds);
     case FavoriteActionTypes.RESET_FAVORITE_MEDIA:
-      return {
-        ...state,
-        favoriteMediaIds: emptied(state.favoriteMediaIds),
-        [PageType.favorites]: pageAtStart(state, PageType.favorites),
-      };
+      return resetLists(
+        state,
+        {
+          ...state,
+          favoriteMediaIds: emptied(state.favoriteMediaIds),
+          [PageType.favorites]: pageAtStart(state, PageType.favorites),
+        },
+        [PageType.favorites],
+      );
     case MediaActionTypes.SET_SELECTED_FILTER: {
       // A grouping read back from storage may be one this version does not know.
       const { selectedFilter } = action;
@@ -284,43 +304,51 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
     case MediaActionTypes.UPLOAD_MEDIA_COMPLETED:
       return uploadCompleted(state, action.payload);
     case MediaActionTypes.RESET_MEDIA_IDS:
-      return {
-        ...state,
-        allIds: emptied(state.allIds),
-        [PageType.all]: pageAtStart(state, PageType.all),
-      };
+      return resetLists(
+        state,
+        {
+          ...state,
+          allIds: emptied(state.allIds),
+          [PageType.all]: pageAtStart(state, PageType.all),
+        },
+        [PageType.all],
+      );
     case MediaActionTypes.RESET_PAGE: {
       const pageType = action.payload.type;
-      return { ...state, [pageType]: pageAtStart(state, pageType) };
+      return resetLists(state, { ...state, [pageType]: pageAtStart(state, pageType) }, [pageType]);
     }
     case MediaActionTypes.RESET_FILTERED_MEDIA_LIST:
-      return {
-        ...state,
-        timelineMedia: timelineWith(state.timelineMedia, {
-          selectedTimelineMediaIds: emptied(state.timelineMedia.selectedTimelineMediaIds),
-        }),
-        [PageType.date]: pageAtStart(state, PageType.date),
-      };
+      return resetLists(
+        state,
+        {
+          ...state,
+          timelineMedia: timelineWith(state.timelineMedia, {
+            selectedTimelineMediaIds: emptied(state.timelineMedia.selectedTimelineMediaIds),
+          }),
+          [PageType.date]: pageAtStart(state, PageType.date),
+        },
+        [PageType.date],
+      );
     case MediaActionTypes.RESET_MEDIA_LIST:
-      return {
+      return resetLists(state, {
         ...initialState,
         selectedOrder: state.selectedOrder,
         selectedFilter: state.selectedFilter,
-      };
+      });
     case MediaActionTypes.RESET_ALL_PHOTOS_MEDIA:
-      return {
+      return resetLists(state, {
         ...initialState,
         timelineMedia: state.timelineMedia,
         selectedOrder: state.selectedOrder,
         selectedFilter: state.selectedFilter,
-      };
+      });
     case MediaActionTypes.RESET_MEDIA:
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
     case EventsActionTypes.EVENT_SWITCHED:
     case UserActionTypes.LOGOUT:
     case UserActionTypes.USER_DELETED:
-      return initialState;
+      return resetLists(state, initialState);
     default:
       return state;
   }

@@ -34,6 +34,12 @@ export interface MediaState extends MediaPages {
   selectedFilter: MediaFilterValue;
   favoriteMediaIds: number[];
   timelineMedia: TimelineMedia;
+  /**
+   * How often each list was sent back to its first page, by page type. A page request
+   * remembers its list's count, so a page asked for before a reset is known when it
+   * arrives after it. The counts only grow, across every reset of the slice.
+   */
+  resets: Readonly<Record<PageType, number>>;
 }
 
 export const initialFilter: MediaFilterValue = MediaFilter.ALL;
@@ -82,5 +88,19 @@ export const initialState: MediaState = {
   selectedFilter: initialFilter,
   favoriteMediaIds: [],
   timelineMedia: initialTimelineMedia,
+  resets: Object.fromEntries(pageTypes.map((pageType) => [pageType, 0])) as Record<
+    PageType,
+    number
+  >,
   ...initialPages,
 };
+
+/** The reset counts with one more for each of the given lists. */
+export function countResets(
+  resets: MediaState['resets'],
+  reset: readonly PageType[] = pageTypes,
+): MediaState['resets'] {
+  const next = { ...resets };
+  for (const pageType of reset) next[pageType] += 1;
+  return next;
+}
