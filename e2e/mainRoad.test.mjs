@@ -237,7 +237,7 @@ test('a new user creates an album, and a second browser joins it by its code', a
   );
   await creator.page.getByTestId('CreateEventFirstNameInput').fill('Mara');
   await creator.page.getByTestId('CreateEventButton').click();
-  await creator.page.getByTestId('Placeholder-MediaList').waitFor({ timeout: 20000 });
+  await creator.page.getByTestId('MediaList').waitFor({ timeout: 20000 });
   const { hostedEvents } = await albumsOfPage(creator.page);
   assert.equal(hostedEvents.length, 1);
   const album = hostedEvents[0];
@@ -274,7 +274,7 @@ test('a new user creates an album, and a second browser joins it by its code', a
   await continueButton.click();
   await joiner.page.getByTestId('JoinEventNameInput').fill('Jonas');
   await joiner.page.getByTestId('JoinEventJoinButton').click();
-  await joiner.page.getByTestId('Placeholder-MediaList').waitFor({ timeout: 20000 });
+  await joiner.page.getByTestId('MediaList').waitFor({ timeout: 20000 });
 
   const { guestEvents } = await albumsOfPage(joiner.page);
   assert.deepEqual(
@@ -321,7 +321,8 @@ test("a member's page shows the network banner while the browser is off line", a
   const banner = page.getByText('No Internet Connection');
   assert.equal(await banner.count(), 0);
   await context.setOffline(true);
-  await banner.first().waitFor({ timeout: 10000 });
+  // The album screen stays mounted under the member's page, its own banner hidden there.
+  await banner.locator('visible=true').first().waitFor({ timeout: 10000 });
   await page.screenshot({ path: artifactPath('offline-banner.png') });
   await context.setOffline(false);
   await banner.first().waitFor({ state: 'detached', timeout: 10000 });

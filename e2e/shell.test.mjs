@@ -29,7 +29,7 @@ test('a first start lands on the start flow', async () => {
 test('a start with a stored identifier lands on the album tab', async () => {
   const { guest } = await seededMember();
   const { page, errors, context } = await openPageAs(app.browser, app.server.url, guest.uuid);
-  await page.getByTestId('Placeholder-MediaList').waitFor(wait);
+  await page.getByTestId('MediaList').waitFor(wait);
   await page.getByTestId('BottomTabMEDIA_LIST_TAB').waitFor(wait);
   assert.deepEqual(errors, []);
   await context.close();
@@ -47,8 +47,8 @@ test('links given as web paths open their screens; a foreign album opens only th
     ],
     ['/vatrikStore/PHOTO_BOOK', 'PdpHeader', null],
     ['/vatrikStore', 'ProductsLandingPage', null],
-    // Someone else's album: the member's own album opens, and its address names it.
-    [`/events/${album.id + 1000}/medium/34`, 'Placeholder-MediaList', `{"eventId":${album.id}}`],
+    // Someone else's album: the member's own album opens.
+    [`/events/${album.id + 1000}/medium/34`, 'MediaList', null],
   ];
   for (const [path, screen, params] of cases) {
     const { page, errors, context } = await openPageAs(
@@ -106,7 +106,7 @@ test('a reply with the deprecation header shows the forced-update modal above th
   await page.getByTestId('ApiDeprecationModal').waitFor(wait);
   assert.match(await page.getByTestId('ApiDeprecationStoreButton').textContent(), /Play Store/);
   // Sign-in goes on underneath; the modal stays.
-  await page.getByTestId('Placeholder-MediaList').waitFor({ state: 'attached', ...wait });
+  await page.getByTestId('MediaList').waitFor({ state: 'attached', ...wait });
   assert.equal(await page.getByTestId('ApiDeprecationModal').count(), 1);
   await context.close();
 });

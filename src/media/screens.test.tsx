@@ -5,7 +5,12 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../test/createTestStore';
 import type { MediaListStackParamList } from '@/navigation/paramLists';
-import { albumScreenServices, MEDIA_LIST_MENU_BUTTON, MediaListScreen } from './screens';
+import {
+  albumScreenServices,
+  MEDIA_LIST_MENU_BUTTON,
+  MediaListScreen,
+  mediaListScreenOptions,
+} from './screens';
 
 const Stack = createStackNavigator<MediaListStackParamList>();
 
@@ -17,6 +22,7 @@ function renderAlbum(store: ReturnType<typeof createTestStore>, eventId?: number
           <Stack.Screen
             name="MediaList"
             component={MediaListScreen}
+            options={mediaListScreenOptions}
             initialParams={eventId === undefined ? undefined : { eventId }}
           />
         </Stack.Navigator>

@@ -17,8 +17,9 @@ import { TEST_IDS } from '@/ui/testIds';
 import { Colors } from '@/ui/theme';
 import { useThemedStyles, type Theme } from '@/ui/styles';
 import { Screen } from '../../navigation/Screen';
+import { bottomTabBarHeight } from '../../navigation/tabBar';
 
-export const bottomTabBarHeight = 50;
+export { bottomTabBarHeight };
 
 export const tabPressEvents: Record<string, string> = {
   [Screen.MEDIA_LIST_TAB]: 'photos bottom tab bar clicked',

@@ -230,7 +230,7 @@ describe('RootNavigator', () => {
     await act(async () => {
       store.dispatch(changeFlowToMain(false));
     });
-    expect(await screen.findByTestId('Placeholder-MediaList')).toBeOnTheScreen();
+    expect(await screen.findByTestId('MediaList')).toBeOnTheScreen();
     expect(screen.getByTestId('BottomTabMEDIA_LIST_TAB')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.key).toBe(rootKey);
     expect(jest.mocked(analytics.screen).mock.calls).toEqual([

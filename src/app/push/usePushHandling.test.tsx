@@ -99,7 +99,7 @@ describe('push handling', () => {
 
   it('an opened notification opens its link and records it as not in the foreground', async () => {
     renderMain();
-    await screen.findByTestId('Placeholder-MediaList');
+    await screen.findByTestId('MediaList');
     await act(async () => opened(detailLink));
     expect(await screen.findByTestId('MediaDetailPager')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 12, mediumId: 34 });
@@ -115,7 +115,7 @@ describe('push handling', () => {
 
   it('a notification in the foreground becomes a toast whose action follows the link', async () => {
     const { store } = renderMain();
-    await screen.findByTestId('Placeholder-MediaList');
+    await screen.findByTestId('MediaList');
     const complete = jest.fn();
     act(() =>
       foreground(
@@ -151,7 +151,7 @@ describe('push handling', () => {
 
   it('a launch URL with a second ":/" is not followed but recorded', async () => {
     renderMain();
-    await screen.findByTestId('Placeholder-MediaList');
+    await screen.findByTestId('MediaList');
     const launchURL = 'dorvi://events/12/medium/34?u=https://x.example';
     await act(async () => opened({ launchURL }));
     // Followed, it would open the medium's page above the album.

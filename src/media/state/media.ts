@@ -346,9 +346,11 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
     case EventsActionTypes.EVENT_JOINED:
     case EventsActionTypes.EVENT_CREATED:
     case EventsActionTypes.EVENT_SWITCHED:
+      return resetLists(state, initialState);
+    // No album is active after these, so no page asked for before them is taken.
     case UserActionTypes.LOGOUT:
     case UserActionTypes.USER_DELETED:
-      return resetLists(state, initialState);
+      return initialState;
     default:
       return state;
   }

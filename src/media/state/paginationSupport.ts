@@ -21,15 +21,9 @@ import {
   totalTimelineMedia,
 } from './timelineSelectors';
 import type { AppThunk } from '../../core/store/store';
+import type { PaginationSupport } from '@/navigation/paginationSupport';
 
-export interface PaginationSupport {
-  dataSelector: (state: RootState) => number[];
-  loadingSelector: (state: RootState) => boolean;
-  totalSelector: (state: RootState) => number | undefined;
-  currentTotalSelector: (state: RootState) => number;
-  /** Dispatched unchanged for every further page; it reads the next page when it runs. */
-  loadMoreAction: AppThunk<unknown>;
-}
+export type { PaginationSupport };
 
 const loadingMedia = (state: RootState) => isLoading(state, 'loadingMedia');
 

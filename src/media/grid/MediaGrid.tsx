@@ -1,0 +1,95 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { TEST_IDS } from '@/ui/testIds';
+import { gridRowLength, numGridColumns, viewabilityConfig } from './gridConstants';
+import MediaGridTile from './MediaGridTile';
+import MediaListHeader from './MediaListHeader';
+
+export { gridTileMargin, gridTileSize, numGridColumns, viewabilityConfig } from './gridConstants';
+
+export interface MediaGridProps {
+  mediaIds: readonly number[];
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  renderFooter?: () => ReactElement | null;
+  renderEmptyListComponent?: () => ReactElement | null;
+  selectedMediaIds?: readonly number[];
+  photoSelectionEnabled?: boolean;
+  onMediumPress?: (mediumId: number) => void;
+  onMediumSelect?: (mediumId: number) => void;
+  onMediumDeselect?: (mediumId: number) => void;
+  photoCount?: number;
+  removeClippedSubviews?: boolean;
+}
+
+/** Where row `index` starts: rows have one fixed length and are never measured. */
+export function gridRowLayout(_rows: unknown, index: number) {
+  return { length: gridRowLength, offset: gridRowLength * index, index };
+}
+
+const keyOf = (mediumId: number) => `medium_${mediumId}`;
+
+/** The three-column grid of a media list, with paging, pull to refresh and selection. */
+export default function MediaGrid({
+  mediaIds,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  renderFooter,
+  renderEmptyListComponent,
+  selectedMediaIds,
+  photoSelectionEnabled,
+  onMediumPress,
+  onMediumSelect,
+  onMediumDeselect,
+  photoCount,
+  removeClippedSubviews = true,
+}: MediaGridProps) {
+  const renderItem: ListRenderItem<number> = useCallback(
+    ({ item, index }) => (
+      <MediaGridTile
+        item={item}
+        index={index}
+        selectedMediaIds={selectedMediaIds}
+        photoSelectionEnabled={photoSelectionEnabled}
+        onMediumPress={onMediumPress}
+        onMediumSelect={onMediumSelect}
+        onMediumDeselect={onMediumDeselect}
+      />
+    ),
+    [selectedMediaIds, photoSelectionEnabled, onMediumPress, onMediumSelect, onMediumDeselect],
+  );
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined,
+    [refreshing, onRefresh],
+  );
+  const hasMedia = mediaIds.length > 0;
+  const header = useMemo(
+    () => (hasMedia ? <MediaListHeader photoCount={photoCount} /> : null),
+    [hasMedia, photoCount],
+  );
+  return (
+    <FlatList
+      testID={TEST_IDS.MEDIA_LIST}
+      data={mediaIds as number[]}
+      numColumns={numGridColumns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={gridRowLayout}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={header}
+      ListFooterComponent={renderFooter}
+      ListEmptyComponent={renderEmptyListComponent}
+      refreshControl={refreshControl}
+      scrollIndicatorInsets={scrollIndicatorInsets}
+      viewabilityConfig={viewabilityConfig}
+      removeClippedSubviews={removeClippedSubviews}
+    />
+  );
+}
+
+const scrollIndicatorInsets = { right: 1 };
