@@ -49,6 +49,13 @@ export interface MediumRow {
   height: number;
   object_key: string;
   stored_bytes: number | null;
+  /** Seconds, videos only. */
+  duration: number | null;
+  /** A seeded medium's shared sample file, served in place of `object_key`. */
+  source_key: string | null;
+  /** A seeded medium's own small and large renditions (a video's stills). */
+  thumbnail_key: string | null;
+  resized_key: string | null;
 }
 
 export type Role = 'host' | 'guest';

@@ -163,6 +163,26 @@ CREATE TABLE IF NOT EXISTS interests (
 );
 `;
 
+/**
+ * Columns added after the first databases were made: a video's length in seconds; for
+ * seeded media the shared sample file they serve and their own rendition files.
+ */
+const ADDED_COLUMNS: readonly [table: string, column: string, declaration: string][] = [
+  ['media', 'duration', 'REAL'],
+  ['media', 'source_key', 'TEXT'],
+  ['media', 'thumbnail_key', 'TEXT'],
+  ['media', 'resized_key', 'TEXT'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, declaration] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((existing) => existing.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${declaration}`);
+    }
+  }
+}
+
 /** Opens (and creates when new) the database with its tables. */
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') {
@@ -173,5 +193,6 @@ export function openDatabase(path: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  addMissingColumns(db);
   return db;
 }

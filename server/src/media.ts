@@ -32,13 +32,32 @@ export interface MediaQuery {
   sort: 'captureTime' | 'uploadTime';
 }
 
-/** The album's finished media in the asked order (videos, like photos, are finished at completion). */
-export function listMedia(ctx: Context, eventId: number, query: MediaQuery): MediumRow[] {
-  const rows = ctx.db
+/** A window of a list: how many rows to skip and how many to take at most. */
+export interface Window {
+  offset: number;
+  limit: number;
+}
+
+/**
+ * The album's finished media in the asked order (videos, like photos, are finished at
+ * completion), ties broken by id; the database orders and windows them, so a page costs
+ * the same wherever it lies in a large album.
+ */
+export function listMedia(
+  ctx: Context,
+  eventId: number,
+  query: MediaQuery,
+  window?: Window,
+): MediumRow[] {
+  const field = query.sort === 'uploadTime' ? 'upload_time' : 'capture_time';
+  const direction = query.order === 'asc' ? 'ASC' : 'DESC';
+  return ctx.db
     .prepare(
       `SELECT * FROM media WHERE event_id = ? AND status = 'complete'
        AND (? IS NULL OR user_id = ?)
-       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))`,
+       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))
+       ORDER BY ${field} ${direction}, id ${direction}
+       LIMIT ? OFFSET ?`,
     )
     .all(
       eventId,
@@ -46,12 +65,9 @@ export function listMedia(ctx: Context, eventId: number, query: MediaQuery): Med
       query.userId ?? null,
       query.favoritesOf ?? null,
       query.favoritesOf ?? null,
+      window?.limit ?? -1,
+      window?.offset ?? 0,
     ) as MediumRow[];
-  const field = query.sort === 'uploadTime' ? 'upload_time' : 'capture_time';
-  const direction = query.order === 'asc' ? 1 : -1;
-  return rows.sort(
-    (a, b) => direction * (a[field] < b[field] ? -1 : a[field] > b[field] ? 1 : a.id - b.id),
-  );
 }
 
 /**

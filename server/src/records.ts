@@ -109,14 +109,28 @@ export function eventRecord(ctx: Context, event: EventRow) {
   };
 }
 
-/** A photo or video as the album lists it; every rendition serves the stored file. */
+/**
+ * A photo or video as the album lists it. An uploaded file serves every rendition; a
+ * seeded medium serves its shared sample file and renditions of its own. `newLabel` marks
+ * another member's medium that the viewer has not opened yet.
+ */
 export function mediumRecord(ctx: Context, row: MediumRow, viewerId: number) {
-  const file = ctx.store.downloadAddress(row.object_key);
+  const address = (key: string | null | undefined) => (key ? ctx.store.downloadAddress(key) : null);
+  const file = address(row.source_key ?? row.object_key);
+  const small = address(row.thumbnail_key) ?? file;
+  const large = address(row.resized_key) ?? file;
   const renditions =
-    row.type === 'VIDEO' ? { thumbnail: file, poster: file } : { thumbnail: file, resized3x: file };
+    row.type === 'VIDEO'
+      ? { thumbnail: small, poster: large }
+      : { thumbnail: small, resized3x: large };
   const favorite = ctx.db
     .prepare('SELECT 1 FROM favorites WHERE user_id = ? AND medium_id = ?')
     .get(viewerId, row.id);
+  const viewed =
+    row.user_id === viewerId ||
+    ctx.db
+      .prepare('SELECT 1 FROM medium_views WHERE user_id = ? AND medium_id = ?')
+      .get(viewerId, row.id) !== undefined;
   return {
     id: row.id,
     eventId: row.event_id,
@@ -138,13 +152,13 @@ export function mediumRecord(ctx: Context, row: MediumRow, viewerId: number) {
       mimeType: row.mime_type,
       width: row.width,
       height: row.height,
-      duration: null,
+      duration: row.type === 'VIDEO' ? row.duration : null,
       supportsHls: false,
     },
     favorite: favorite !== undefined,
     likes: mediumLikes(ctx, row.id),
     comments: mediumComments(ctx, row.id),
-    newLabel: false,
+    newLabel: !viewed,
     ...(row.status === 'pending' ? { pending: true } : {}),
   };
 }

@@ -1,5 +1,6 @@
 import { ageAccount } from './accountAge';
 import { buildApp } from './app';
+import { seedBulkMedia } from './bulkSeed';
 import { openDatabase } from './database';
 import { DevClient, seedAlbum, type Fetcher } from './devClient';
 import { readSettings } from './settings';
@@ -17,16 +18,55 @@ function accountAgeHours(args: string[]): number | null {
   return hours;
 }
 
+/** What the command line asks: `[count] [--event id] [--json]`. */
+function readArguments(args: string[]) {
+  // The count stands on its own; a number after a flag is that flag's.
+  const count = Number(
+    args.find((arg, at) => /^\d+$/.test(arg) && !args[at - 1]?.startsWith('--')) ?? 0,
+  );
+  const eventAt = args.indexOf('--event');
+  const eventId = eventAt >= 0 ? Number(args[eventAt + 1]) : undefined;
+  if (eventId !== undefined && !Number.isInteger(eventId)) {
+    throw new Error('--event takes an album id');
+  }
+  return { count, eventId, json: args.includes('--json') };
+}
+
+/** The members of an album, as ids. */
+function memberIds(db: ReturnType<typeof openDatabase>, eventId: number): number[] {
+  const rows = db
+    .prepare('SELECT user_id FROM memberships WHERE event_id = ? ORDER BY joined_at, user_id')
+    .all(eventId) as { user_id: number }[];
+  if (rows.length === 0) {
+    throw new Error(`No album ${eventId} with members here`);
+  }
+  return rows.map((row) => row.user_id);
+}
+
 /**
- * `npm run seed`: fills the development database with an album, its members
- * and a few sample photos, through the backend's own routes (in process, so the
- * backend need not be running), and prints how to sign in as one of them.
- * `npm run seed -- --account-age-hours 48` makes the members' accounts that old.
+ * `npm run seed [-- count]`: fills the development database with an album, its members
+ * and a few sample photos, through the backend's own routes (in process, so the backend
+ * need not be running), then, with a count, that many more media in one go, and prints
+ * how to sign in as one of them. `--event id` adds the count to an album already there;
+ * `--account-age-hours 48` makes the members' accounts that old.
  */
 async function main() {
   const ageHours = accountAgeHours(process.argv.slice(2));
   const settings = readSettings();
+  const options = readArguments(process.argv.slice(2));
   const db = openDatabase(settings.databasePath);
+  if (options.eventId !== undefined) {
+    const ids = seedBulkMedia(db, settings.storageDir, {
+      eventId: options.eventId,
+      userIds: memberIds(db, options.eventId),
+      count: options.count,
+    });
+    db.close();
+    console.log(
+      options.json ? JSON.stringify({ mediaIds: ids.length }) : `${ids.length} media added`,
+    );
+    return;
+  }
   const app = await buildApp({ db, settings });
   const base = settings.publicUrl ?? `http://${settings.host}:${settings.port}`;
   const fetcher: Fetcher = async (url, init) => {
@@ -56,6 +96,15 @@ async function main() {
     }
   }
   await app.close();
+  const bulk = options.count
+    ? seedBulkMedia(db, settings.storageDir, {
+        eventId: seeded.album.id,
+        userIds: [seeded.creator, ...seeded.hosts, ...seeded.guests].map(
+          (member) => member.user.id,
+        ),
+        count: options.count,
+      }).length
+    : 0;
   db.close();
 
   const line = (role: string, member: typeof seeded.creator) =>
@@ -63,7 +112,9 @@ async function main() {
   console.log(
     `Album "${seeded.album.title}" (id ${seeded.album.id}), invite code ${seeded.album.inviteCode}`,
   );
-  console.log(`${seeded.mediaIds.length} photos; members and their installation identifiers:`);
+  console.log(
+    `${seeded.mediaIds.length + bulk} media; members and their installation identifiers:`,
+  );
   console.log(line('creator', seeded.creator));
   seeded.hosts.forEach((host) => console.log(line('host', host)));
   seeded.guests.forEach((guest) => console.log(line('guest', guest)));

@@ -19,6 +19,8 @@ export interface TestBackend {
   db: Db;
   /** The backend's time now. */
   now(): Date;
+  /** The backend's object-store folder, for seeding in bulk. */
+  storageDir: string;
 }
 
 /**
@@ -44,6 +46,7 @@ export function testBackend(overrides: Partial<BackendSettings> = {}): TestBacke
     const port = address && typeof address === 'object' ? address.port : 0;
     backend.url = `http://127.0.0.1:${port}`;
     backend.client = new DevClient(backend.url, TEST_SIGNING_KEY);
+    backend.storageDir = settings.storageDir;
     backend.advance = (ms) => {
       now += ms;
     };

@@ -92,10 +92,15 @@ function mediaQuery(query: PageQuery, viewerId: number): MediaQuery {
   };
 }
 
+/** The rows of the asked page; a page past the end is empty. */
+function windowOf(query: PageQuery, perPageDefault: number) {
+  const limit = Number(query.per_page ?? perPageDefault);
+  return { limit, offset: (Number(query.page ?? 1) - 1) * limit };
+}
+
 function page<T>(rows: T[], query: PageQuery, perPageDefault: number): T[] {
-  const perPage = Number(query.per_page ?? perPageDefault);
-  const start = (Number(query.page ?? 1) - 1) * perPage;
-  return rows.slice(start, start + perPage);
+  const { offset, limit } = windowOf(query, perPageDefault);
+  return rows.slice(offset, offset + limit);
 }
 
 /** Media: pages, the timeline, single media, deletion, presigned uploads and their completion. */
@@ -108,14 +113,19 @@ export const mediaRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     async (request) => {
       const { event } = memberEvent(ctx, Number(request.params.eventId), request.user.id);
       const query = request.query;
-      let rows = listMedia(ctx, event.id, mediaQuery(query, request.user.id));
       const period = (['day', 'month', 'hour'] as const).find((key) => query[key]);
-      if (period) {
-        rows = rows.filter(
-          (row) => periodKey(row.capture_time, event.time_zone, period) === query[period],
-        );
-      }
-      return { media: page(rows, query, 60).map((row) => mediumRecord(ctx, row, request.user.id)) };
+      const listed = mediaQuery(query, request.user.id);
+      // A period is told apart in the album's time zone, so its media are picked out here.
+      const rows = period
+        ? page(
+            listMedia(ctx, event.id, listed).filter(
+              (row) => periodKey(row.capture_time, event.time_zone, period) === query[period],
+            ),
+            query,
+            60,
+          )
+        : listMedia(ctx, event.id, listed, windowOf(query, 60));
+      return { media: rows.map((row) => mediumRecord(ctx, row, request.user.id)) };
     },
   );
 
@@ -140,7 +150,9 @@ export const mediaRoutes = (ctx: Context) => async (app: FastifyInstance) => {
       const groups = new Map<string, MediumRow[]>();
       for (const row of rows) {
         const key = periodKey(row.capture_time, event.time_zone, request.params.grouping);
-        groups.set(key, [...(groups.get(key) ?? []), row]);
+        const group = groups.get(key);
+        if (group) group.push(row);
+        else groups.set(key, [row]);
       }
       const items: Record<string, { total: number; media: unknown[] }> = {};
       const shownIds: number[] = [];
