@@ -1,10 +1,11 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { TEST_IDS } from '@/ui/testIds';
 import { gridRowLength, numGridColumns, viewabilityConfig } from './gridConstants';
 import MediaGridTile from './MediaGridTile';
 import MediaListHeader from './MediaListHeader';
+import { usePullToRefresh } from './pullToRefresh';
 
 export { gridTileMargin, gridTileSize, numGridColumns, viewabilityConfig } from './gridConstants';
 
@@ -47,6 +48,8 @@ export default function MediaGrid({
   photoCount,
   removeClippedSubviews = true,
 }: MediaGridProps) {
+  const list = useRef<FlatList<number>>(null);
+  usePullToRefresh(list, onRefresh, refreshing);
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item, index }) => (
       <MediaGridTile
@@ -73,6 +76,7 @@ export default function MediaGrid({
   );
   return (
     <FlatList
+      ref={list}
       testID={TEST_IDS.MEDIA_LIST}
       data={mediaIds as number[]}
       numColumns={numGridColumns}
