@@ -41,6 +41,11 @@ import {
   isTimelineLoading,
   totalTimelineMedia,
 } from '../state/timelineSelectors';
+import SelectionActionBar from '../selection/SelectionActionBar';
+import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
+import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
+import SelectAllModal from '../selection/sheets/SelectAllModal';
+import { useSelectionFeature } from '../selection/useSelectionFeature';
 import { albumScreenSlots, type AlbumListProps } from './albumScreenSlots';
 import MediaListScreenHeader from './MediaListScreenHeader';
 import { requestPhotoAccess } from './requestPhotoAccess';
@@ -120,7 +125,7 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
   const filterOpen = useAppSelector((state) => state.menu.mainFilterModalOpen);
   const headerHeight = useHeaderHeight();
 
-  const selection = slots.useSelection(mediaIds);
+  const selection = useSelectionFeature(mediaIds);
   const { onFiltersApplied } = slots.useFilters();
   const sharing = slots.useSharingHandler();
 
@@ -218,17 +223,18 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
     onMediumDeselect: selection.onMediumDeselect,
     onMediumPress: openMedium,
   };
+  const { photoSelectionEnabled, enablePhotoSelection, disablePhotoSelection } = selection;
+  const togglePhotoSelection = useCallback(
+    () => (photoSelectionEnabled ? disablePhotoSelection() : enablePhotoSelection()),
+    [photoSelectionEnabled, enablePhotoSelection, disablePhotoSelection],
+  );
   const hasContent = mediaIds.length > 0 || timelineItems.length > 0 || anyLoading;
   const [InvitePrompt, EventDatePrompt, CategoryPicker] = albumScreenServices.prompts;
   const {
     TimelineGrid,
     UploadFloatingButton,
     MediaFilterModal,
-    MultiSelectActionModal,
-    SelectAllModal,
-    DisabledFeatureModal,
     PushPermissionModal,
-    SelectionActionBar,
     SharingEventModal,
   } = slots;
 
@@ -257,16 +263,41 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
           toggleFilterModal={() => dispatch(toggleMainFilterModalAction())}
         />
       ) : null}
-      {MultiSelectActionModal ? <MultiSelectActionModal selection={selection} /> : null}
-      {SelectAllModal ? <SelectAllModal selection={selection} /> : null}
-      {DisabledFeatureModal ? <DisabledFeatureModal selection={selection} /> : null}
+      <MultiSelectActionModal
+        visible={selection.actionModalVisibility}
+        onDismiss={selection.hideMediaListActionModal}
+        mediaIds={selection.selectedMediaIds}
+        downloadAction={selection.downloadSelectedMedia}
+        shareAction={selection.shareSelectedMedia}
+        shareLoading={selection.shareLoading}
+        deleteAction={selection.deleteSelectedMedia}
+        sendMediaZipExport={selection.sendMediaZipExport}
+        openPdpScreen={selection.openPdpScreen}
+        resetMultiSelect={selection.resetMultiSelect}
+        photoPermissionModalVisible={selection.photoPermissionModalVisible}
+        hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
+        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
+        canDownloadMedia={selection.canDownloadMedia}
+      />
+      <SelectAllModal
+        visible={selection.selectAllModalVisibility}
+        onDismiss={selection.hideSelectAllModal}
+        deleteAllAction={selection.deleteAllMedia}
+        sendMediaZipExport={selection.sendMediaZipExport}
+        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
+        canDownloadMedia={selection.canDownloadMedia}
+      />
+      <DisabledFeatureModal
+        type={selection.disabledFeatureModalType}
+        onDismiss={selection.hideDisabledFeatureModal}
+      />
       {PushPermissionModal ? <PushPermissionModal /> : null}
       <InvitePrompt mediaCount={mediaCount} />
-      {SelectionActionBar && hasContent ? (
+      {hasContent ? (
         <SelectionActionBar
           photoSelectionEnabled={selection.photoSelectionEnabled}
           showSelectAllModal={selection.showSelectAllModal}
-          togglePhotoSelection={selection.togglePhotoSelection}
+          togglePhotoSelection={togglePhotoSelection}
         />
       ) : null}
       {SharingEventModal ? (
