@@ -12,7 +12,9 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 
 import { DevClient, seedAlbum } from '../server/src/devClient.ts';
-import { developmentSigningKey } from '../server/src/settings.ts';
+import { seedBulkMedia as bulkSeed } from '../server/src/bulkSeed.ts';
+import { openDatabase } from '../server/src/database.ts';
+import { developmentSigningKey, readSettings } from '../server/src/settings.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(root, 'dist');
@@ -156,6 +158,28 @@ export function backendClient() {
  */
 export function seedMembers(options = {}) {
   return seedAlbum(backendClient(), options);
+}
+
+/**
+ * Adds `count` media to an album of the run's backend in one go, written straight into
+ * the backend's own database and store, spread over the album's members.
+ */
+export function seedBulkMedia(eventId, count) {
+  const dataDir = process.env.E2E_BACKEND_DATA_DIR;
+  if (!dataDir) {
+    throw new Error('Run the browser tests with node e2e/run.mjs: it names the data folder.');
+  }
+  const settings = readSettings({ BACKEND_DATA_DIR: dataDir });
+  const db = openDatabase(settings.databasePath);
+  try {
+    const members = db
+      .prepare('SELECT user_id FROM memberships WHERE event_id = ? ORDER BY joined_at, user_id')
+      .all(eventId)
+      .map((row) => row.user_id);
+    return bulkSeed(db, settings.storageDir, { eventId, userIds: members, count });
+  } finally {
+    db.close();
+  }
 }
 
 /**
