@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function exportWebBuild(prefix, { sourceMaps = false } = {}) {
+export function exportWebBuild(prefix, { sourceMaps = false, env = {} } = {}) {
   const out = mkdtempSync(join(tmpdir(), prefix));
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (sourceMaps) {
@@ -15,7 +15,7 @@ export function exportWebBuild(prefix, { sourceMaps = false } = {}) {
   }
   const result = spawnSync('npx', args, {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) {

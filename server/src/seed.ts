@@ -107,6 +107,16 @@ async function main() {
     : 0;
   db.close();
 
+  if (options.json) {
+    console.log(
+      JSON.stringify({
+        albumId: seeded.album.id,
+        media: seeded.mediaIds.length + bulk,
+        guest: seeded.guests[0].uuid,
+      }),
+    );
+    return;
+  }
   const line = (role: string, member: typeof seeded.creator) =>
     `  ${role.padEnd(8)} ${member.user.fullName.padEnd(8)} ${member.uuid}`;
   console.log(
