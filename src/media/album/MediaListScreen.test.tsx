@@ -13,7 +13,11 @@ import type { PaginationSupport } from '@/navigation/paginationSupport';
 import type { MediaListStackParamList } from '@/navigation/paramLists';
 import { TEST_IDS } from '@/ui/testIds';
 import { FILTERED_MEDIA_LIST_LOADER, MEDIA_LIST_LOADER } from '../skeletons/loaders';
-import { albumScreenSlots, type TimelineGridSlotProps } from './albumScreenSlots';
+import {
+  albumScreenSlots,
+  type TimelineGridSlotProps,
+  type UploadButtonSlotProps,
+} from './albumScreenSlots';
 import {
   albumScreenServices,
   MEDIA_LIST_EMPTY,
@@ -52,10 +56,16 @@ beforeEach(() => {
 });
 afterEach(() => {
   albumScreenSlots.TimelineGrid = null;
+  albumScreenSlots.UploadFloatingButton = null;
   jest.useRealTimers();
 });
 
 const Stack = createStackNavigator<MediaListStackParamList>();
+
+/** A stand-in upload button. */
+function UploadStub({ onUploadPress }: UploadButtonSlotProps) {
+  return <Pressable testID="UploadStub" onPress={onUploadPress} />;
+}
 
 /** A stand-in timeline: its end and its empty view, drawn from what the screen hands it. */
 function TimelineStub({
@@ -77,20 +87,24 @@ function TimelineStub({
   );
 }
 
-function albumStore(actions: AppAction[] = [], totalMedia = 10) {
+function albumStore(actions: AppAction[] = [], totalMedia = 10, photoAccess = true) {
   const base = createTestStore().getState();
-  const store = createTestStore({
-    ...base,
-    currentUser: { ...base.currentUser, id: 3 },
-    entities: {
-      ...base.entities,
-      events: {
-        byId: { 7: makeEvent(7, { totalMedia }), 12: makeEvent(12) },
-        allIds: [7, 12],
-        activeEventId: 7,
+  const library = { requestPermissionWithLimitUpdate: async () => photoAccess };
+  const store = createTestStore(
+    {
+      ...base,
+      currentUser: { ...base.currentUser, id: 3 },
+      entities: {
+        ...base.entities,
+        events: {
+          byId: { 7: makeEvent(7, { totalMedia }), 12: makeEvent(12) },
+          allIds: [7, 12],
+          activeEventId: 7,
+        },
       },
     },
-  });
+    { mediaLibrary: async () => library as never },
+  );
   actions.forEach((action) => store.dispatch(action));
   return store;
 }
@@ -244,5 +258,33 @@ describe('the album screen', () => {
       paging.currentTotalSelector(store.getState()),
       paging.loadingSelector(store.getState()),
     ]).toEqual([[1, 2], 2, 2, false]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['granted, opens the pickers', true, 'albumPicker'],
+    ['refused, shows the permission modal', false, 'PhotoPermissionModal'],
+  ])('asks for the photo library at the upload button: %s', async (_case, granted, shown) => {
+    albumScreenSlots.UploadFloatingButton = UploadStub;
+    const store = albumStore([gridPage([1])], 1, granted);
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="MediaList" component={MediaListScreen} />
+            <Stack.Screen
+              name={'albumPicker' as 'MediaList'}
+              component={() => <Text testID="albumPicker">pickers</Text>}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('UploadStub'));
+    for (let flush = 0; flush < 5; flush += 1) await act(async () => undefined);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

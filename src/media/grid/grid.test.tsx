@@ -229,3 +229,40 @@ describe('VideoDuration', () => {
     else expect(screen.getByTestId(VIDEO_DURATION)).toHaveTextContent(text);
   });
 });
+
+describe('VideoMedium', () => {
+  const { setAudioModeAsync } = jest.requireMock('expo-audio') as { setAudioModeAsync: jest.Mock };
+  const playable = (supportsHls: boolean) =>
+    makeMediumRecord(1, {
+      type: 'VIDEO',
+      metadata: { width: 4, height: 3, duration: 5, supportsHls },
+      urls: {
+        hls: 'https://v.test/1.m3u8',
+        master: 'https://v.test/1.mp4',
+        android: { thumbnail: 't', poster: 'p' },
+        ios: { thumbnail: 't', poster: 'p' },
+      },
+    });
+
+  it.each<[string, boolean, string]>([
+    ['the stream when the medium supports it', true, 'https://v.test/1.m3u8'],
+    ['the file otherwise', false, 'https://v.test/1.mp4'],
+  ])('plays %s', (_case, supportsHls, source) => {
+    renderIn([playable(supportsHls)], <MediumView mediumId={1} width={300} />);
+    expect(screen.getByTestId('VideoView').props.player.source).toBe(source);
+    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(setAudioModeAsync.mock.calls[0][0]).toMatchObject({
+      interruptionMode: 'doNotMix',
+      shouldRouteThroughEarpiece: false,
+      shouldPlayInBackground: false,
+    });
+  });
+
+  it('shows a still in the grid, never a player', () => {
+    renderIn([playable(true)], <MediaGrid mediaIds={[1]} />);
+    expect(screen.queryByTestId('VideoView')).toBeNull();
+    expect(screen.getByTestId('AnimatedFastImagePicture').props.source).toEqual([
+      expect.objectContaining({ uri: 't' }),
+    ]);
+  });
+});
