@@ -13,11 +13,7 @@ import type { PaginationSupport } from '@/navigation/paginationSupport';
 import type { MediaListStackParamList } from '@/navigation/paramLists';
 import { TEST_IDS } from '@/ui/testIds';
 import { FILTERED_MEDIA_LIST_LOADER, MEDIA_LIST_LOADER } from '../skeletons/loaders';
-import {
-  albumScreenSlots,
-  type TimelineGridSlotProps,
-  type UploadButtonSlotProps,
-} from './albumScreenSlots';
+import { albumScreenSlots, type TimelineGridSlotProps } from './albumScreenSlots';
 import {
   albumScreenServices,
   MEDIA_LIST_EMPTY,
@@ -56,16 +52,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   albumScreenSlots.TimelineGrid = null;
-  albumScreenSlots.UploadFloatingButton = null;
   jest.useRealTimers();
 });
 
 const Stack = createStackNavigator<MediaListStackParamList>();
-
-/** A stand-in upload button. */
-function UploadStub({ onUploadPress }: UploadButtonSlotProps) {
-  return <Pressable testID="UploadStub" onPress={onUploadPress} />;
-}
 
 /** A stand-in timeline: its end and its empty view, drawn from what the screen hands it. */
 function TimelineStub({
@@ -264,7 +254,6 @@ describe('the album screen', () => {
     ['granted, opens the pickers', true, 'albumPicker'],
     ['refused, shows the permission modal', false, 'PhotoPermissionModal'],
   ])('asks for the photo library at the upload button: %s', async (_case, granted, shown) => {
-    albumScreenSlots.UploadFloatingButton = UploadStub;
     const store = albumStore([gridPage([1])], 1, granted);
     render(
       <Provider store={store}>
@@ -280,7 +269,7 @@ describe('the album screen', () => {
       </Provider>,
     );
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('UploadStub'));
+    fireEvent.press(screen.getByTestId('UploadFloatingButton'));
     for (let flush = 0; flush < 5; flush += 1) await act(async () => undefined);
     await act(async () => {
       jest.advanceTimersByTime(100);

@@ -46,9 +46,9 @@ import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
 import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
 import SelectAllModal from '../selection/sheets/SelectAllModal';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
+import { UploadFloatingButton, useOpenAlbumPicker } from '../uploadButton';
 import { albumScreenSlots, type AlbumListProps } from './albumScreenSlots';
 import MediaListScreenHeader from './MediaListScreenHeader';
-import { requestPhotoAccess } from './requestPhotoAccess';
 
 /** What the album screen calls on that other areas provide. */
 export interface AlbumScreenServices {
@@ -205,11 +205,13 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
     [active, navigation, isGrid, paging],
   );
 
-  const onUploadPress = useCallback(async () => {
-    const granted = await dispatch(requestPhotoAccess());
-    if (granted) navigation.navigate(Screen.ALBUM_PICKER);
-    else selection.setPhotoPermissionModalVisible(true);
-  }, [dispatch, navigation, selection]);
+  // With the photo library's permission the pickers open, else the permission modal shows.
+  const { setPhotoPermissionModalVisible } = selection;
+  const showPermissionModal = useCallback(
+    () => setPhotoPermissionModalVisible(true),
+    [setPhotoPermissionModalVisible],
+  );
+  const onUploadPress = useOpenAlbumPicker(showPermissionModal);
 
   const listProps: AlbumListProps = {
     refreshing: loadingMedia,
@@ -230,30 +232,25 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
   );
   const hasContent = mediaIds.length > 0 || timelineItems.length > 0 || anyLoading;
   const [InvitePrompt, EventDatePrompt, CategoryPicker] = albumScreenServices.prompts;
-  const {
-    TimelineGrid,
-    UploadFloatingButton,
-    MediaFilterModal,
-    PushPermissionModal,
-    SharingEventModal,
-  } = slots;
+  const { TimelineGrid, MediaFilterModal, PushPermissionModal, SharingEventModal } = slots;
 
   return (
     <View style={styles.screen}>
-      {isGrid ? (
-        <MediaGrid {...listProps} mediaIds={mediaIds} photoCount={total} />
-      ) : TimelineGrid ? (
-        <TimelineGrid {...listProps} timelineItems={timelineItems} filter={grouping} />
-      ) : null}
-      {UploadFloatingButton ? (
+      {/* The upload button and its tooltip float over the list, below the header. */}
+      <View style={styles.list}>
+        {isGrid ? (
+          <MediaGrid {...listProps} mediaIds={mediaIds} photoCount={total} />
+        ) : TimelineGrid ? (
+          <TimelineGrid {...listProps} timelineItems={timelineItems} filter={grouping} />
+        ) : null}
         <UploadFloatingButton
           loading={selection.generatingExport || selection.deleting}
-          onUploadPress={onUploadPress}
+          onUploadButtonClick={onUploadPress}
           selectedMediaCount={selection.selectedMediaIds.length}
           photoSelectionEnabled={selection.photoSelectionEnabled}
           showMediaListActionModal={selection.showMediaListActionModal}
         />
-      ) : null}
+      </View>
       {MediaFilterModal ? (
         <MediaFilterModal
           displayFilterModal={filterOpen}
@@ -316,5 +313,6 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
+    list: { flex: 1 },
     footer: { paddingTop: 30, paddingBottom: 120, alignItems: 'center' },
   });

@@ -1,8 +1,8 @@
 // What the album screen mounts of the features still to come that act on its media: the
-// timeline, the filter sheet, the upload button, the push prompt and the handler of shared
-// files. Each is drawn by its own module; until one is built its slot here stays empty
-// (the hooks answer that nothing is shared or restored), and the screen keeps its place in
-// the mount order. A feature fills its slot with one line.
+// timeline, the filter sheet, the push prompt and the handler of shared files. Each is
+// drawn by its own module; until one is built its slot here stays empty (the hooks answer
+// that nothing is shared or restored), and the screen keeps its place in the mount order.
+// A feature fills its slot with one line.
 import type { ComponentType, ReactElement } from 'react';
 
 import type { MediaFilterValue } from '@/core/types/mediaFilter';
@@ -26,14 +26,6 @@ export interface AlbumListProps {
 export interface TimelineGridSlotProps extends AlbumListProps {
   timelineItems: readonly TimelineItem[];
   filter: MediaFilterValue;
-}
-
-export interface UploadButtonSlotProps {
-  loading: boolean;
-  onUploadPress: () => void;
-  selectedMediaCount: number;
-  photoSelectionEnabled: boolean;
-  showMediaListActionModal: () => void;
 }
 
 export interface FilterSheetSlotProps {
@@ -70,7 +62,6 @@ export interface AlbumScreenSlots {
   /** The handler of files shared into the app. */
   useSharingHandler: () => SharingHandler;
   TimelineGrid: ComponentType<TimelineGridSlotProps> | null;
-  UploadFloatingButton: ComponentType<UploadButtonSlotProps> | null;
   MediaFilterModal: ComponentType<FilterSheetSlotProps> | null;
   PushPermissionModal: ComponentType | null;
   SharingEventModal: ComponentType<SharingSlotProps> | null;
@@ -80,7 +71,6 @@ export const albumScreenSlots: AlbumScreenSlots = {
   useFilters: () => ({}),
   useSharingHandler: () => noSharing,
   TimelineGrid: null,
-  UploadFloatingButton: null,
   MediaFilterModal: null,
   PushPermissionModal: null,
   SharingEventModal: null,
