@@ -292,7 +292,7 @@ describe('RootNavigator', () => {
     await act(async () => {
       store.dispatch(changeFlowToMain(false));
     });
-    await screen.findByTestId('Placeholder-MediaList');
+    await screen.findByTestId('MediaList');
     const address = () =>
       getPathFromState(navigationRef.getRootState() as never, { screens: linkScreens } as never);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 3 });

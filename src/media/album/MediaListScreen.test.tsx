@@ -157,6 +157,15 @@ describe('the album screen', () => {
     expect(mockCalls.filter((call) => call.startsWith('switch'))).toEqual(switches);
   });
 
+  it('never switches back to the album the address names when another album becomes active', async () => {
+    const store = albumStore();
+    await renderAlbum(store, 7);
+    await act(async () => {
+      store.dispatch({ type: 'EVENT_SWITCHED', payload: 12 });
+    });
+    expect(mockCalls.filter((call) => call.startsWith('switch'))).toEqual([]);
+  });
+
   it('loads the next page again at every change of the active album', async () => {
     const store = albumStore();
     await renderAlbum(store);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -80,7 +80,11 @@ export const mediaListScreenOptions = () => ({
   header: () => <MediaListScreenHeader />,
 });
 
-/** Switches to the album a link names, when it is one of the user's, and forgets the link. */
+/**
+ * Switches to the album a link names, when it is one of the user's, and forgets the link.
+ * Only a new link acts: the address keeps the active album's id in the same parameter, and
+ * a change of the active album must not switch back to the one it names a moment later.
+ */
 function useLinkedAlbum({
   route,
   navigation,
@@ -89,7 +93,10 @@ function useLinkedAlbum({
   const active = useAppSelector(activeEventId);
   const albums = useAppSelector(allEventIds);
   const linked = route.params?.eventId;
+  const handled = useRef<number | undefined>(undefined);
   useEffect(() => {
+    if (linked === handled.current) return;
+    handled.current = linked;
     if (linked == null || linked === active) return;
     try {
       if (albums.includes(linked)) dispatch(albumScreenServices.switchEvent(linked));
