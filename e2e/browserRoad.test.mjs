@@ -133,7 +133,7 @@ test('a products link received in the start flow is not followed once the member
   // The main flow opens on the album; the link is not replayed a moment later either.
   await joiner.page.waitForTimeout(1500);
   assert.equal(await joiner.page.getByTestId('PdpHeader').count(), 0);
-  assert.equal(await joiner.page.getByTestId('Placeholder-MediaList').count(), 1);
+  assert.equal(await joiner.page.getByTestId('MediaList').count(), 1);
   await addressBecomes(joiner.page, `/events/${seeded.album.id}`);
   assert.deepEqual(joiner.errors, []);
   await joiner.context.close();
@@ -182,9 +182,12 @@ test('a host demoted meanwhile loses the edit pill once the backend refuses a sa
 });
 
 /** The page box of the first view with this test id, or null. */
+// The screen on top comes last in the page: the album screen under it has a header too.
 const boxOf = (page, testId) =>
   page.evaluate((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+      .pop()
+      ?.getBoundingClientRect();
     return box ? { left: box.left, right: box.right, top: box.top, bottom: box.bottom } : null;
   }, testId);
 
