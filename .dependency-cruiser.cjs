@@ -145,7 +145,8 @@ module.exports = {
       severity: 'error',
       comment: 'This import resolves to nothing: a typo, or a package missing from package.json.',
       from: {},
-      to: { couldNotResolve: true },
+      // Generated files (the licence list) are written by the build before it bundles.
+      to: { couldNotResolve: true, pathNot: '\\.generated\\.json$' },
     },
   ],
   options: {

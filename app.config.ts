@@ -6,6 +6,7 @@ import developmentExperiments from './config/experiments/development.json';
 import productionBlock from './config/environments/production.json';
 import sharedBlock from './config/environments/shared.json';
 import stagingBlock from './config/environments/staging.json';
+import { writeLicenceList } from './scripts/licenceList';
 import type { EnvironmentBlock, SharedConfig } from './src/core/config/configTypes';
 
 /**
@@ -152,6 +153,8 @@ export const withSisterAppQuery: ConfigPlugin<string> = (config, scheme) =>
   });
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every web export and native build ships the licence list of the packages it holds.
+  writeLicenceList(__dirname);
   const extra = buildExtra(process.env);
   const bundleId = extra.ENV === 'production' ? 'com.trellune.app' : 'com.trellune.app.staging';
   return withSisterAppQuery(
@@ -203,9 +206,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             photosPermission: 'Allow $(PRODUCT_NAME) to pick photos and videos for your albums.',
           },
         ],
+        // The web-app login reads QR codes: the camera without sound.
+        [
+          'expo-camera',
+          {
+            cameraPermission: 'Allow $(PRODUCT_NAME) to scan the QR code of the web app.',
+            microphonePermission: false,
+            recordAudioAndroid: false,
+          },
+        ],
         pushPlugin(extra),
         // Install attribution: its native set-up; the keys go to the SDK at start.
         ['react-native-appsflyer', { shouldUseStrictMode: false }],
+        // The about links ask whether a browser answers https before they open.
+        './plugins/withWebLinkQueries',
       ],
       extra: { ...config.extra, ...extra },
     },

@@ -80,6 +80,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The licence list is written by the build (scripts/licenceList.js) before it bundles.
+    files: ['src/profile/licences/loadLicenceList.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['\\.generated\\.json$'] }] },
+  },
+  {
     // The styles module itself offers the template factory and the older builder.
     files: ['src/ui/styles/**'],
     rules: {

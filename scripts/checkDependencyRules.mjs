@@ -61,7 +61,7 @@ const plants = [
 
 const scratch = mkdtempSync(join(tmpdir(), 'planted-rules-'));
 try {
-  for (const part of ['src', 'test', 'bench', 'config']) {
+  for (const part of ['src', 'test', 'bench', 'config', 'scripts']) {
     cpSync(join(root, part), join(scratch, part), { recursive: true });
   }
   for (const file of [

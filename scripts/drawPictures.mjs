@@ -110,6 +110,30 @@ const pictures = [
       <path d="M36 170 Q36 120 100 120 Q164 120 164 170 Q100 215 36 170Z" fill="${c.coral}"/>`,
   },
   {
+    file: 'profile/supportGuy1.png',
+    w: 120,
+    h: 120,
+    svg: `
+      <clipPath id="round1"><circle cx="60" cy="60" r="56"/></clipPath>
+      <circle cx="60" cy="60" r="58" fill="${c.white}"/>
+      <g clip-path="url(#round1)">
+        <rect width="120" height="120" fill="${c.sky}"/>
+        ${person(60, 50, 30, c.teal, { hair: '#6B4226' })}
+      </g>`,
+  },
+  {
+    file: 'profile/supportGuy2.png',
+    w: 120,
+    h: 120,
+    svg: `
+      <clipPath id="round2"><circle cx="60" cy="60" r="56"/></clipPath>
+      <circle cx="60" cy="60" r="58" fill="${c.white}"/>
+      <g clip-path="url(#round2)">
+        <rect width="120" height="120" fill="${c.peach}"/>
+        ${person(60, 50, 30, c.coral, { hair: c.dark })}
+      </g>`,
+  },
+  {
     file: 'tab-bar/avatar.png',
     w: 360,
     h: 360,

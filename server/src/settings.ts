@@ -40,6 +40,20 @@ export function developmentSigningKey(): string {
   return key;
 }
 
+/**
+ * The form of the web app's login codes, as the app's shared build settings hold it
+ * (a regular expression over the whole code); the login takes no other code.
+ */
+export function webLoginCodeForm(): RegExp {
+  const file = join(repositoryRoot, 'config', 'environments', 'shared.json');
+  const block = JSON.parse(readFileSync(file, 'utf8')) as { webLogin?: { codePattern?: unknown } };
+  const pattern = block.webLogin?.codePattern;
+  if (typeof pattern !== 'string' || pattern === '') {
+    throw new Error(`${file} carries no webLogin.codePattern`);
+  }
+  return new RegExp(pattern);
+}
+
 function whole(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') {
     return fallback;

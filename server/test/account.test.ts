@@ -7,6 +7,9 @@ import { testBackend } from './testBackend';
 
 const backend = testBackend();
 
+const WEB_LOGIN_CODE =
+  'https://web.trellune.example/login/eu-central-1:0b5e2c4a-7d1f-4e3a-9c2b-1f6d8e4a2b7c';
+
 interface OwnUser {
   id: number;
   firstName: string;
@@ -105,7 +108,7 @@ describe('the own account', () => {
     });
     assert.equal(posted.status, 201);
     const login = {
-      identityId: 'web-session',
+      identityId: WEB_LOGIN_CODE,
       password: 'secret',
       activeEventId: album.id,
       username: uuid,
@@ -115,7 +118,11 @@ describe('the own account', () => {
       token,
       body: { ...login, username: 'someone-else' },
     });
-    assert.deepEqual([ok.status, other.status], [200, 403]);
+    const foreignCode = await backend.client.call('POST', '/api/v2/web_login', {
+      token,
+      body: { ...login, identityId: 'https://elsewhere.example/login/eu-west-1:x' },
+    });
+    assert.deepEqual([ok.status, other.status, foreignCode.status], [200, 403, 400]);
   });
 
   it('records an export request for media of the album', async () => {

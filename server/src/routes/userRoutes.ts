@@ -7,6 +7,7 @@ import { sha256 } from '../hash';
 import { ObjectStore } from '../objectStore';
 import { DEFAULT_USER_PERMISSIONS, ownUserRecord, pushTokenRecord } from '../records';
 import { id, idText, platform } from '../schemas';
+import { webLoginCodeForm } from '../settings';
 import { apiTime } from '../time';
 
 declare module 'fastify' {
@@ -226,6 +227,7 @@ export const userRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     },
   );
 
+  const loginCodeForm = webLoginCodeForm();
   interface WebLoginBody {
     identityId: string;
     password: string | null;
@@ -250,6 +252,9 @@ export const userRoutes = (ctx: Context) => async (app: FastifyInstance) => {
     },
     async (request) => {
       const { identityId, activeEventId, username } = request.body;
+      if (!loginCodeForm.test(identityId)) {
+        throw badRequest('Bad request: identityId is not a login code of the web app');
+      }
       // The web app is signed in as the installation that holds this token, and no other.
       if (sha256(username) !== request.user.uuid) {
         throw forbidden('The username is not this installation');

@@ -19,6 +19,11 @@ export interface SharedConfig {
     /** The host of the album's web app, as shown beside its QR code. */
     webApp: string;
   };
+  /**
+   * The form of the login code the web app shows as a QR code (a regular expression over
+   * the whole text): its address on the web app's host and the cloud identity to sign in.
+   */
+  webLogin: { codePattern: string };
   /** The link scheme of each environment's build; a build answers the links of all three. */
   deepLinkSchemes: Record<EnvironmentValue, string>;
 }

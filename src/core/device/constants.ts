@@ -5,13 +5,19 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 import { isApiLevel29, isIOSVersionAbove13, isIphoneWithSide } from './measurements';
 import {
+  deviceModel,
+  deviceName,
+  deviceYearClass,
   getAndroidApiLevel,
   initialDeviceUniqueId,
   isTabletOrTv,
   platformName,
   platformVersion,
   resolveDeviceUniqueId,
+  systemVersion,
 } from './platformInfo';
+
+export { deviceModel, deviceName, deviceYearClass, systemVersion };
 
 // Measured once, when this module is first loaded; a later rotation changes nothing here.
 const window = Dimensions.get('window');

@@ -22,3 +22,13 @@ export function initialDeviceUniqueId(): string {
 export async function resolveDeviceUniqueId(): Promise<string | null> {
   return platformName === 'ios' ? Application.getIosIdForVendorAsync() : null;
 }
+
+/** The name the user gave the device, where the platform tells it. */
+export const deviceName: string | null = Device.deviceName;
+
+/** The platform's estimate of the year the device's class of hardware came out. */
+export const deviceYearClass: number | null = Device.deviceYearClass;
+
+/** The device's model and its system's version, as the platform names them. */
+export const deviceModel: string | null = Device.modelName;
+export const systemVersion: string | null = Device.osVersion;

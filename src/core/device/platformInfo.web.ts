@@ -38,3 +38,12 @@ export function initialDeviceUniqueId(): string {
 export async function resolveDeviceUniqueId(): Promise<string | null> {
   return null;
 }
+
+/** The browser stands in for the device: its own description of itself. */
+export const deviceName: string | null =
+  typeof navigator === 'undefined' ? null : navigator.userAgent || null;
+
+export const deviceYearClass: number | null = null;
+
+export const deviceModel: string | null = null;
+export const systemVersion: string | null = null;

@@ -35,7 +35,7 @@ const ticketKeys = Object.keys(en).filter((key) => key.startsWith('DORVI-'));
 describe('text tables', () => {
   it('share one key tree in one order, with a text at every leaf', () => {
     expect(Object.keys(en)).toHaveLength(56);
-    expect(paths).toHaveLength(621);
+    expect(paths).toHaveLength(626);
     expect(Object.keys(en).slice(0, 3)).toEqual(['id', 'OSK', 'account']);
     expect(Object.keys(en).slice(40, 41)).toEqual(['cardColorPicker']);
     expect(ticketKeys).toHaveLength(15);

@@ -4,6 +4,7 @@ import {
   favoriteListImages,
   images,
   partnerShopImages,
+  profileImages,
 } from './';
 
 describe('the image registry', () => {
@@ -22,6 +23,8 @@ describe('the image registry', () => {
         'sadPersonPhotoPrint',
         'collaborationLogo',
         'photoBird',
+        'supportGuy1',
+        'supportGuy2',
       ].sort(),
     );
     for (const registry of [
@@ -29,6 +32,7 @@ describe('the image registry', () => {
       favoriteListImages,
       destructiveConfirmationImages,
       partnerShopImages,
+      profileImages,
     ]) {
       for (const [name, picture] of Object.entries(registry)) {
         expect(images[name as keyof typeof images]).toBe(picture);

@@ -36,6 +36,12 @@ export const partnerShopImages = Object.freeze({
   photoBird: require('@/assets/images/osk/photoBird.png') as ImageSourcePropType,
 });
 
+/** The support team's portraits beside the feedback button of the profile. */
+export const profileImages = Object.freeze({
+  supportGuy1: require('@/assets/images/profile/supportGuy1.png') as ImageSourcePropType,
+  supportGuy2: require('@/assets/images/profile/supportGuy2.png') as ImageSourcePropType,
+});
+
 /** Every illustration by name: four of its own and all of the smaller registries. */
 export const images = Object.freeze({
   qrCodeIntroductionImg:
@@ -48,6 +54,7 @@ export const images = Object.freeze({
   ...favoriteListImages,
   ...destructiveConfirmationImages,
   ...partnerShopImages,
+  ...profileImages,
 });
 
 export type ImageName = keyof typeof images;

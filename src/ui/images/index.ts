@@ -10,6 +10,7 @@ export {
   images,
   largeAvatarPlaceholder,
   partnerShopImages,
+  profileImages,
   startupPictures,
 } from './imageRegistry';
 export type { ImageName } from './imageRegistry';

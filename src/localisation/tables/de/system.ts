@@ -87,5 +87,11 @@ export const webAppConnection: TextTable['webAppConnection'] = {
     cameraAccessDescription: 'trellune braucht Zugriff auf die Kamera,\num Fotos aufzunehmen',
     ok: 'Ok',
     noThanks: 'Nein, danke!',
+    wrongCode: 'Das ist nicht der Login-Code der Trellune Web App.',
+    confirmTitle: 'In der Web App anmelden?',
+    confirmDescription:
+      'Die Trellune Web App unter {{host}} wird mit dem Konto dieses Telefons angemeldet.',
+    confirm: 'Anmelden',
+    cancel: 'Abbrechen',
   },
 };

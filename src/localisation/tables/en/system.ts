@@ -84,5 +84,11 @@ export const webAppConnection = {
     cameraAccessDescription: 'trellune needs access to camera\nfor taking photos',
     ok: 'Ok',
     noThanks: 'Nah, thanks!',
+    wrongCode: "This is not the Trellune Web App's login code.",
+    confirmTitle: 'Log in to the web app?',
+    confirmDescription:
+      'The Trellune Web App at {{host}} will be logged in with your account on this phone.',
+    confirm: 'Log in',
+    cancel: 'Cancel',
   },
 };

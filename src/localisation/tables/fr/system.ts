@@ -87,5 +87,11 @@ export const webAppConnection: TextTable['webAppConnection'] = {
       "trellune a besoin d'accéder à l'appareil photo\npour prendre des photos",
     ok: 'OK',
     noThanks: 'Non merci !',
+    wrongCode: "Ce n'est pas le code de connexion de la Trellune Web App.",
+    confirmTitle: "Se connecter à l'application web ?",
+    confirmDescription:
+      'La Trellune Web App sur {{host}} sera connectée avec le compte de ce téléphone.',
+    confirm: 'Se connecter',
+    cancel: 'Annuler',
   },
 };

@@ -1,0 +1,4 @@
+import { useAppDispatch } from '@/core/store/hooks';
+
+/** The store's dispatch. */
+export const useReduxDispatch = () => useAppDispatch();
