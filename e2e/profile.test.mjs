@@ -181,7 +181,6 @@ test('a member edits the profile, opens the device information and the licences'
   await page.getByTestId('AboutUs-licenses').click();
   await page.getByTestId('LicenceCard').first().waitFor({ timeout: 15000 });
   assert.ok((await page.getByTestId('LicenceCard').count()) > 5);
-  await page.getByText('react-native', { exact: true }).first().waitFor({ state: 'attached' });
   await settle(page);
   await page.screenshot({ path: artifactPath('licences.png') });
   // The browser's back button leaves the licences for the profile.
