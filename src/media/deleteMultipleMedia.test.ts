@@ -28,9 +28,11 @@ const recorder: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-function storeWithMedia(ids: number[]): AppStore {
+function storeWithMedia(ids: number[], uploaders: Record<number, number> = {}): AppStore {
   const initial = createStore(rootReducer).getState();
-  const byId = Object.fromEntries(ids.map((id) => [id, { id, eventId: 4, type: 'PHOTO' }]));
+  const byId = Object.fromEntries(
+    ids.map((id) => [id, { id, eventId: 4, type: 'PHOTO', userId: uploaders[id] }]),
+  );
   return createStore(
     rootReducer,
     {
@@ -68,13 +70,16 @@ describe('deleteMultipleMedia', () => {
     expect(mockReloads).toHaveBeenCalledTimes(1);
   });
 
-  it('removes every loaded medium of the list with selectAll, whatever the member', async () => {
+  it.each<[string, number | undefined, object, number[]]>([
+    ['every loaded medium of the list', undefined, { selectAll: true }, [5, 6, 7]],
+    ["only the member's loaded media", 77, { selectAll: true, userId: 77 }, [5, 7]],
+  ])('with selectAll removes %s', async (_case, userId, sent, removed) => {
     mockBackend.on('DELETE', '/api/v2/events/4/media/delete', { body: {} });
-    const store = storeWithMedia([5, 6]);
-    await store.dispatch(deleteMultipleMedia(4, [], true, 77));
+    const store = storeWithMedia([5, 6, 7], { 5: 77, 6: 78, 7: 77 });
+    await store.dispatch(deleteMultipleMedia(4, [], true, userId));
 
-    expect(mockBackend.requests[0].json()).toEqual({ selectAll: true, userId: 77 });
-    expect(actions[1]).toMatchObject({ mediaIds: [5, 6] });
+    expect(mockBackend.requests[0].json()).toEqual(sent);
+    expect(actions[1]).toMatchObject({ mediaIds: removed });
   });
 
   it('empties the lists and reloads the first page after a refusal, without a toast', async () => {

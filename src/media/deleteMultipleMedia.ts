@@ -1,5 +1,5 @@
 import { withException, withFailedResponse } from '../core/services/crashReporting';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk, RootState } from '../core/store/store';
 import { loadEvent } from '../albums/loadEvent';
 import { albumEndpoints, type DeleteMediaBody } from './endpoints';
 import { loadMedia } from './loadMedia';
@@ -9,6 +9,21 @@ import {
   multipleMediaDeleteError,
   resetMedia,
 } from './mediaActionCreators';
+
+/**
+ * The loaded media a select-all deletion took away, read when its reply arrives: every
+ * medium of the album's list, or with a member's id only that member's (the server deleted
+ * no other).
+ */
+function loadedMediaOf(state: RootState, userId: number | string | undefined): number[] {
+  const { allIds, byId } = state.entities.media;
+  if (userId == null) {
+    return [...allIds];
+  }
+  const memberIds = state.entities.users.byId[String(userId)]?.allMediaIds ?? [];
+  const ids = new Set([...allIds, ...memberIds]);
+  return [...ids].filter((id) => String(byId[String(id)]?.userId) === String(userId));
+}
 
 /**
  * Deletes media of an album on the server: the given ones, or all of a member's with
@@ -30,9 +45,12 @@ export const deleteMultipleMedia =
         params: { eventId },
         body,
       });
-      const allIds = getState().entities.media.allIds;
       if (reply.ok) {
-        dispatch(multipleMediaDeleted(selectAll ? [...allIds] : [...(mediaIds ?? [])]));
+        dispatch(
+          multipleMediaDeleted(
+            selectAll ? loadedMediaOf(getState(), userId) : [...(mediaIds ?? [])],
+          ),
+        );
         Promise.resolve(dispatch(loadEvent())).catch(() => undefined);
         return;
       }
