@@ -128,9 +128,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // The web build calls from another origin: answer its preflights and let it read our headers.
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
+    // Every reply varies by origin: a stored file that an image fetched without one must not
+    // come from the browser's cache for the app's own read of it, which names its origin.
+    reply.header('Vary', 'Origin');
     if (origin) {
       reply.header('Access-Control-Allow-Origin', origin);
-      reply.header('Vary', 'Origin');
       reply.header('Access-Control-Expose-Headers', 'x-deprecated, ETag');
     }
     if (request.method === 'OPTIONS') {

@@ -51,6 +51,12 @@ describe('what members do with media', () => {
     });
     return reply.body.media.map((medium) => medium.id).sort();
   };
+  const mediaPage = (token: string) =>
+    backend.client.call<{ media: { urls: { original: string } }[] }>(
+      'GET',
+      `/api/v2/events/${album.id}/media`,
+      { token, query: 'per_page=60' },
+    );
   const mediaIds = async () => {
     const reply = await backend.client.call<Page>('GET', `/api/v2/events/${album.id}/media`, {
       token: host.token,
@@ -121,6 +127,18 @@ describe('what members do with media', () => {
     await call('PATCH', `/api/v1/events/${album.id}`, host.token, {
       permissions: { download: true },
     });
+  });
+
+  it('says that a stored file varies by origin, asked with one or without', async () => {
+    const { body } = await mediaPage(host.token);
+    const file = body.media[0].urls.original;
+    const plain = await fetch(file);
+    const fromApp = await fetch(file, { headers: { Origin: 'http://127.0.0.1:8081' } });
+    assert.deepEqual(
+      [plain.headers.get('vary'), fromApp.headers.get('vary')],
+      ['Origin', 'Origin'],
+    );
+    assert.equal(fromApp.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
   });
 
   describe('deleting', () => {
