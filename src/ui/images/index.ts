@@ -1,4 +1,5 @@
 export { default as AnimatedFastImage } from './AnimatedFastImage';
+export { CachedPhoto, type CachedPhotoProps } from './CachedPhoto';
 export type { AnimatedFastImageProps, ImageSource } from './AnimatedFastImage';
 export { Priority } from './Priority';
 export type { PriorityValue } from './Priority';
