@@ -10,13 +10,7 @@ import {
 
 import { crashReporting } from '@/core/services/crashReporting';
 import type { Medium } from '@/core/store/entityTypes';
-import {
-  getDistance,
-  getScale,
-  measureNode,
-  type MeasurableNode,
-  type TouchPoint,
-} from './geometry';
+import { getDistance, getScale, measureNode, type TouchPoint } from './geometry';
 import { ZoomContext, type ZoomState } from './ZoomContext';
 
 /** The spring-back to the photo's place and size. */
@@ -32,7 +26,7 @@ export interface ZoomerConsumerProps {
   medium?: Medium | null;
   children?: ReactNode;
   /** The vertical scroll view that holds the photo at the top of its content. */
-  getParentRef: RefObject<MeasurableNode | null>;
+  getParentRef: RefObject<unknown>;
   /** Follows that scroll view's vertical offset. */
   scrollValue?: Animated.Value;
   testID?: string;

@@ -36,10 +36,25 @@ export function getScale(distance: number, initialDistance: number): number {
   return Math.max(1, distance / initialDistance);
 }
 
+const isMeasurable = (node: unknown): node is MeasurableNode =>
+  typeof (node as MeasurableNode | null)?.measure === 'function';
+
+/** The view itself, or the native view behind a scroll view's handle. */
+function measurableOf(node: unknown): MeasurableNode | null {
+  if (isMeasurable(node)) {
+    return node;
+  }
+  const scroll = node as { getNativeScrollRef?: () => unknown } | null;
+  const inner =
+    typeof scroll?.getNativeScrollRef === 'function' ? scroll.getNativeScrollRef() : null;
+  return isMeasurable(inner) ? inner : null;
+}
+
 /** Where the view's top edge lies on the screen; rejects when there is no view to measure. */
-export function measureNode(node: MeasurableNode | null | undefined): Promise<{ pageY: number }> {
+export function measureNode(target: unknown): Promise<{ pageY: number }> {
   return new Promise((resolve, reject) => {
-    if (!node || typeof node.measure !== 'function') {
+    const node = measurableOf(target);
+    if (!node) {
       reject(new Error('No view to measure'));
       return;
     }
