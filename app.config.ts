@@ -191,6 +191,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@sentry/react-native/expo',
         'expo-secure-store',
         'expo-font',
+        // Files shared into the app: the iOS share extension (handing its files over through
+        // the app group) and the Android share intents for photos and videos.
+        [
+          'expo-sharing',
+          {
+            ios: {
+              enabled: true,
+              appGroupId: extra.appGroupIdentifier,
+              activationRule: { supportsImageWithMaxCount: 100, supportsMovieWithMaxCount: 100 },
+            },
+            android: {
+              enabled: true,
+              singleShareMimeTypes: ['image/*', 'video/*'],
+              multipleShareMimeTypes: ['image/*', 'video/*'],
+            },
+          },
+        ],
         [
           'expo-media-library',
           {

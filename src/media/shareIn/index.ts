@@ -1,0 +1,4 @@
+export { useSharingHandler, type SharingHandler } from './useSharingHandler';
+export { SharingEventModal, type SharingEventModalProps } from './SharingEventModal';
+export { CheckIcon } from './CheckIcon';
+export { ShareIntentReceiver } from './ShareIntentReceiver';
