@@ -10,8 +10,9 @@ import { anyAction } from '../../../test/actions';
 import { createRecordingStore, httpOver } from '../../../test/createTestStore';
 import type { FakeDevicePort } from '../../../test/fakes/fakeDevicePort';
 import { eventsLoadedPayload, makeEvent } from '../../../test/fixtures/albums';
-import { SharingEventModal, SharingEventModalIds } from './SharingEventModal';
-import { SHARED_FILES_DELETE_DELAY_MS, useSharingHandler } from './useSharingHandler';
+import { SharedFilesIntake } from './SharedFilesIntake';
+import { SharingEventModalIds } from './SharingEventModal';
+import { SHARED_FILES_DELETE_DELAY_MS } from './useSharingHandler';
 
 jest.mock('@/core/device/constants', () => ({
   ...jest.requireActual('@/core/device/constants'),
@@ -86,15 +87,10 @@ function albumStore(eventIds: number[]) {
   return recording.store;
 }
 
-function Host() {
-  const handler = useSharingHandler();
-  return <SharingEventModal visible={handler.eventsModalVisible} {...handler} />;
-}
-
 async function mount(store: AppStore) {
   const view = render(
     <Provider store={store}>
-      <Host />
+      <SharedFilesIntake />
     </Provider>,
   );
   await act(async () => undefined);
