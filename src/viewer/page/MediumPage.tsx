@@ -34,7 +34,7 @@ import { TEST_IDS } from '@/ui/testIds';
 import { ownMediumLikeId } from '../state/socialSelectors';
 import { CommentInput, CommentItem, SocialBar, type AnswerComment } from '../social';
 import DoubleTapDetector from '../zoom/DoubleTapDetector';
-import ZoomerConsumer from '../zoom/ZoomerConsumer';
+import { ZoomerConsumer } from '../zoom/ZoomerConsumer';
 import { favoriteIconAnimation, iconAnimation } from './iconAnimation';
 import { keyboardOffset } from './keyboardOffset';
 import PageMedium from './PageMedium';

@@ -195,5 +195,3 @@ export class ZoomerConsumer extends Component<ZoomerConsumerProps> {
     );
   }
 }
-
-export default ZoomerConsumer;
