@@ -45,6 +45,18 @@ describe('MediaDetailScreen', () => {
     expect(pager().props.initialScrollIndex).toBe(index);
   });
 
+  it('pages past ids that are no media ids and draws a medium record of the wrong shape', async () => {
+    const broken = { ...makeRecord(50), metadata: null, urls: null, likes: 'many', comments: {} };
+    renderViewer(
+      { paginationSupport: fixedPaging(['x', null, 50, 2.5] as unknown as number[]) },
+      { media: [broken as never] },
+    );
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(pager().props.data).toEqual([50]);
+    expect(screen.getByTestId('SocialBar')).toBeTruthy();
+    expect(screen.getByTestId('CommentsEmpty')).toBeTruthy();
+  });
+
   it('shows no page for a list without ids', async () => {
     renderViewer({ paginationSupport: fixedPaging([]) });
     await act(async () => undefined);
