@@ -39,6 +39,7 @@ import { favoriteIconAnimation, iconAnimation } from './iconAnimation';
 import { keyboardOffset } from './keyboardOffset';
 import PageMedium from './PageMedium';
 
+export const MEDIUM_PAGE = 'MediumPage';
 export const MEDIUM_NOT_FOUND = 'MediumNotFound';
 export const LARGE_HEART = 'LargeHeart';
 export const COMMENTS_EMPTY = 'CommentsEmpty';
@@ -223,6 +224,7 @@ function MediumPage({
 
   return (
     <KeyboardAvoidingView
+      testID={`${MEDIUM_PAGE}-${medium.id}`}
       style={styles.page}
       behavior={OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={OS === 'ios' ? keyboardOffset(isIphoneXType, progressVisible) : 0}
