@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { allEventIds, guestsCanLikeMedia } from '@/albums/state/eventsSelectors';
@@ -197,19 +203,37 @@ export function MediaDetailScreen({
     }
   }, [currentTotal, dispatch, loadingMore, paginationSupport, total]);
 
+  // Each page is as high as the pager, so that the comment field sits at its bottom.
+  const [pageHeight, setPageHeight] = useState<number | undefined>();
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const pageSize = useMemo(() => ({ width: deviceWidth, height: pageHeight }), [pageHeight]);
+
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item }) => (
-      <MediumPage
-        mediumId={item}
-        eventId={eventId}
-        isActive={item === currentMediumId}
-        toggleLike={toggleLike}
-        displayActionModal={sheet.openSheet}
-        toggleFavorite={toggleFavorite}
-        isScreenFullyOpen={screenFullyOpen}
-      />
+      <View style={pageSize}>
+        <MediumPage
+          mediumId={item}
+          eventId={eventId}
+          isActive={item === currentMediumId}
+          toggleLike={toggleLike}
+          displayActionModal={sheet.openSheet}
+          toggleFavorite={toggleFavorite}
+          isScreenFullyOpen={screenFullyOpen}
+        />
+      </View>
     ),
-    [currentMediumId, eventId, screenFullyOpen, sheet.openSheet, toggleFavorite, toggleLike],
+    [
+      currentMediumId,
+      eventId,
+      pageSize,
+      screenFullyOpen,
+      sheet.openSheet,
+      toggleFavorite,
+      toggleLike,
+    ],
   );
 
   // Opened at the route's medium; at the first page when the list lacks it.
@@ -249,6 +273,7 @@ export function MediaDetailScreen({
         onEndReached={onEndReached}
         onEndReachedThreshold={LOAD_MORE_THRESHOLD}
         extraData={currentMediumId}
+        onLayout={onPagerLayout}
         {...settle}
       />
     </View>
