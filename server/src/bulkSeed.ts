@@ -79,6 +79,19 @@ export interface BulkSeed {
 }
 
 const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+
+/**
+ * When the n-th medium was taken after the first, in bursts: every seven hours eleven
+ * media within one hour, then five more an hour apart. So each day, and some hours, hold
+ * more than nine media, and 2,000 media span five weeks over two months.
+ */
+export function captureOffset(n: number): number {
+  const burst = Math.floor(n / 16);
+  const within = n % 16;
+  const offset = within < 11 ? within * 5 * MINUTE : (within - 10) * HOUR;
+  return burst * 7 * HOUR + offset;
+}
 
 /**
  * Inserts `count` finished media into an album in one transaction, sharing the sample
@@ -103,8 +116,7 @@ export function seedBulkMedia(db: Db, storageDir: string, seed: BulkSeed): numbe
   db.transaction(() => {
     for (let n = 0; n < seed.count; n += 1) {
       const userId = seed.userIds[n % seed.userIds.length];
-      // About three media an hour, over the day and night, across a few weeks.
-      const captured = new Date(start + n * 19 * MINUTE + (n % 5) * MINUTE).toISOString();
+      const captured = new Date(start + captureOffset(n)).toISOString();
       const key = `seeded/${seed.eventId}/${randomBytes(8).toString('hex')}`;
       const video = (n + 1) % videoEvery === 0;
       const photo = photoKeys(n % PHOTO_COLOURS.length);

@@ -3,17 +3,29 @@ import { forbidden, notFound } from './errors';
 
 export type Grouping = 'day' | 'month' | 'hour';
 
-/** The period a moment falls in, in the album's time zone: "2024-06-01", "2024-06" or "2024-06-01T10". */
-export function periodKey(iso: string, timeZone: string, grouping: Grouping): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
+const periodFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One formatter per time zone: making one costs far more than using it. */
+function periodFormat(timeZone: string): Intl.DateTimeFormat {
+  let format = periodFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-CA', {
       timeZone,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
       hour: '2-digit',
       hourCycle: 'h23',
-    })
+    });
+    periodFormats.set(timeZone, format);
+  }
+  return format;
+}
+
+/** The period a moment falls in, in the album's time zone: "2024-06-01", "2024-06" or "2024-06-01T10". */
+export function periodKey(iso: string, timeZone: string, grouping: Grouping): string {
+  const parts = Object.fromEntries(
+    periodFormat(timeZone)
       .formatToParts(new Date(iso))
       .map((part) => [part.type, part.value]),
   );

@@ -62,6 +62,25 @@ describe('an album seeded in bulk', () => {
     assert.ok(days.size > 1 && hours.size > 24, `${days.size} days, ${hours.size} hours`);
   });
 
+  for (const grouping of ['month', 'day', 'hour']) {
+    it(`spreads the media over several ${grouping} periods, some holding more than nine`, async () => {
+      const reply = await backend.client.call<{
+        items: Record<string, { total: number }>;
+        total: number;
+      }>('GET', `/api/v2/events/${album.id}/media/timeline/${grouping}`, {
+        token: anna.token,
+        query: 'per_page=200&order=desc&page=1',
+      });
+      const counts = Object.values(reply.body.items).map((period) => period.total);
+      assert.equal(reply.body.total, counts.length);
+      assert.ok(
+        counts.some((count) => count > 9),
+        String(counts),
+      );
+      if (grouping !== 'month') assert.ok(counts.length > 2, String(counts));
+    });
+  }
+
   it('gives videos their length and a still, and photos a small and a large rendition', async () => {
     const media = await page(1);
     const video = media.find((medium) => medium.type === 'VIDEO');

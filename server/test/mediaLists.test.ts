@@ -79,7 +79,19 @@ describe('media lists', () => {
     });
     assert.deepEqual(Object.keys(reply.body.items), ['2026-06-02', '2026-06-01']);
     assert.equal(reply.body.items['2026-06-02'].total, 3);
-    assert.equal(reply.body.total, 4);
+    assert.equal(reply.body.total, 2, 'the total counts periods');
+  });
+
+  it('pages the timeline by periods', async () => {
+    const second = await backend.client.call<{
+      items: Record<string, { total: number; media: { id: number }[] }>;
+      total: number;
+    }>('GET', `/api/v2/events/${album.id}/media/timeline/day`, {
+      token: anna.token,
+      query: 'per_page=1&order=desc&page=2',
+    });
+    assert.deepEqual(Object.keys(second.body.items), ['2026-06-01']);
+    assert.equal(second.body.total, 2);
   });
 
   it('answers a single medium, and 404 for one of another album', async () => {

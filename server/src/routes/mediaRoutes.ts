@@ -165,7 +165,8 @@ export const mediaRoutes = (ctx: Context) => async (app: FastifyInstance) => {
         };
         shownIds.push(...shown.map((row) => row.id));
       }
-      return { items, ids: shownIds, total: rows.length };
+      // The total counts periods, as the page size does: the app pages until it has them all.
+      return { items, ids: shownIds, total: groups.size };
     },
   );
 
