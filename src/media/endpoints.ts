@@ -3,6 +3,7 @@ import { defineEndpoint, ReplyShapeError } from '@/core/services/http/endpoint';
 import { isRecord } from '@/core/lib/isRecord';
 import type { MediumRecord, TimelineReply, TimelineReplyBucket } from '@/core/store/entityTypes';
 import { decodeMediumRecord, decodeMediumRecords } from '@/core/store/schemas';
+import { reportUnreadablePeriods } from './timeline/timelineDates';
 
 /** What a media delete names: the listed media, or every medium of a member. */
 export type DeleteMediaBody = { ids: string } | { selectAll: boolean; userId?: number | string };
@@ -73,6 +74,8 @@ export function decodeTimelinePage(body: unknown): TimelineReply {
     problems.push(...decoded.problems);
     items[period] = { total: bucket.total, media: decoded.records };
   }
+  // A period key the headings cannot read is shown as it came; it is reported here, once.
+  reportUnreadablePeriods(Object.keys(items));
   if (problems.length > 0) {
     crashReporting.captureMessage('Timeline page with unreadable records', {
       level: 'warning',

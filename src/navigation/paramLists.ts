@@ -69,7 +69,8 @@ export type MainStackParamList = {
   [Screen.GUEST_DETAILS]: MemberRouteParams;
   [Screen.VATRIK_INFO]: undefined;
   [Screen.FENNIK_ORDER]: undefined;
-  [Screen.FILTERED_MEDIA_LIST]: { date: string };
+  /** One period of an album (the active one when no id is given), by its date text. */
+  [Screen.FILTERED_MEDIA_LIST]: { eventId?: number; date: string };
   /** Without params the list shows the active album. */
   [Screen.GUEST_LIST]: AlbumRouteParams | undefined;
   [Screen.FENNIK_INTRO]: undefined;

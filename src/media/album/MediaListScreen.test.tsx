@@ -40,9 +40,14 @@ jest.mock('../loadMediaByFilter', () => ({
   }),
 }));
 
+// The screen alone: the filter sheet and its restore are tested with the sheet.
+const mountedSlots = { ...albumScreenSlots };
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockCalls.length = 0;
+  albumScreenSlots.MediaFilterModal = null;
+  albumScreenSlots.useFilters = () => ({});
   jest.spyOn(albumScreenServices, 'switchEvent').mockImplementation((id) => () => {
     mockCalls.push(`switch ${id}`);
   });
@@ -51,7 +56,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  albumScreenSlots.TimelineGrid = null;
+  Object.assign(albumScreenSlots, mountedSlots);
   jest.useRealTimers();
 });
 

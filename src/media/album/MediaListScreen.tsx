@@ -156,6 +156,8 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
   const isGrid = grouping === MediaFilter.ALL;
   const anyLoading = loadingMedia || timelineLoading;
 
+  // A timeline's total counts its periods (its pages are periods too), so the loaded periods
+  // are held against it; a total of media would have the timeline ask past its last period.
   const onEndReached = useCallback(() => {
     if (anyLoading) return;
     if (isGrid ? mediaIds.length >= total : timelineItems.length >= timelineTotal) return;

@@ -8,6 +8,9 @@ import type { ComponentType, ReactElement } from 'react';
 import type { MediaFilterValue } from '@/core/types/mediaFilter';
 import type { SortOrderValue } from '@/core/types/sortOrder';
 import type { TimelineItem } from '@/core/store/entityTypes';
+import MediaFilterModal from '../filter/MediaFilterModal';
+import { useFilters } from '../filter/useFilters';
+import TimelineGrid from '../timeline/TimelineGrid';
 
 /** The list handlers the grid and the timeline share. */
 export interface AlbumListProps {
@@ -68,10 +71,10 @@ export interface AlbumScreenSlots {
 }
 
 export const albumScreenSlots: AlbumScreenSlots = {
-  useFilters: () => ({}),
+  useFilters,
   useSharingHandler: () => noSharing,
-  TimelineGrid: null,
-  MediaFilterModal: null,
+  TimelineGrid,
+  MediaFilterModal,
   PushPermissionModal: null,
   SharingEventModal: null,
 };

@@ -20,6 +20,8 @@ export interface MediaGridTileProps {
   onMediumPress?: (mediumId: number) => void;
   onMediumSelect?: (mediumId: number) => void;
   onMediumDeselect?: (mediumId: number) => void;
+  /** How much of a selected tile's content shows over black. */
+  selectedOpacity?: number;
 }
 
 /** One square of a grid: the medium, its overlays, and in selection mode its check box. */
@@ -31,6 +33,7 @@ function MediaGridTile({
   onMediumPress,
   onMediumSelect,
   onMediumDeselect,
+  selectedOpacity = 0.5,
 }: MediaGridTileProps) {
   const type = useAppSelector((state) => mediumTypeById(state, item));
   const selected = selectedMediaIds?.includes(item) ?? false;
@@ -49,7 +52,7 @@ function MediaGridTile({
       accessibilityState={selectable ? { selected } : undefined}
     >
       <View style={selected ? styles.selectedTile : styles.tile}>
-        <View style={selected ? styles.dimmed : undefined}>
+        <View style={selected ? { opacity: selectedOpacity } : undefined}>
           <MediumView
             mediumId={item}
             mediumQuality={Quality.THUMBNAIL}
@@ -74,5 +77,4 @@ export default memo(MediaGridTile);
 const styles = StyleSheet.create({
   tile: { backgroundColor: Colors.light },
   selectedTile: { backgroundColor: Colors.black },
-  dimmed: { opacity: 0.5 },
 });

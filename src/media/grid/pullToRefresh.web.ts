@@ -9,8 +9,8 @@ export const PULL_DISTANCE = 120;
  * wheel turned upwards by `PULL_DISTANCE` refreshes it, once per pull and not while a
  * refresh runs.
  */
-export function usePullToRefresh(
-  list: RefObject<FlatList<number> | null>,
+export function usePullToRefresh<T>(
+  list: RefObject<FlatList<T> | null>,
   onRefresh: (() => void) | undefined,
   refreshing: boolean,
 ): void {
