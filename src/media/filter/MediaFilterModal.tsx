@@ -151,6 +151,7 @@ export default function MediaFilterModal({
           testID={FILTER_RESET}
           accessibilityRole="button"
           onPress={() => choose(resetChoice)}
+          style={styles.resetButton}
         >
           <Text style={styles.reset}>{t('media.actionBar.reset')}</Text>
         </TouchableOpacity>
@@ -179,6 +180,7 @@ const makeStyles = (theme: Theme) =>
     optionGap: { height: 15 },
     chips: { flexDirection: 'row', flexWrap: 'wrap' },
     apply: { marginTop: 30 },
+    resetButton: { justifyContent: 'center', paddingHorizontal: 20 },
     reset: {
       fontFamily: theme.fonts.family.muliSemiBold,
       fontSize: theme.fonts.size.small,
