@@ -153,6 +153,16 @@ test('a member groups the album by day and by hour through the filter sheet, and
   await page.getByTestId('MediaFilterApply').waitFor();
   assert.equal(await page.getByTestId('MediaFilterChip_hour').getAttribute('aria-pressed'), 'true');
   assert.equal(await page.getByTestId('MediaFilterOrder_asc').getAttribute('aria-checked'), 'true');
+
+  // The browser's back button closes the sheet and stays on the album, the choice unchanged.
+  await page.getByTestId('MediaFilterChip_month').click();
+  await page.goBack();
+  await page.getByTestId('MediaFilterApply').waitFor({ state: 'detached' });
+  assert.match((await headings(page))[0], /^\d{1,2}\. June 2026 - \d{2}:00$/);
+  assert.equal(new URL(page.url()).pathname, `/events/${seeded.album.id}`);
+  await page.getByTestId('MediumListFilterButton').click();
+  await page.getByTestId('MediaFilterApply').waitFor();
+  assert.equal(await page.getByTestId('MediaFilterChip_hour').getAttribute('aria-pressed'), 'true');
   assert.deepEqual(refusedReplies(replies), []);
   assert.deepEqual(errors, []);
   await context.close();

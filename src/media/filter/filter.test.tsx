@@ -95,6 +95,15 @@ describe('applying a grouping and order', () => {
     },
   );
 
+  it('loads nothing while no album is active', async () => {
+    const { store, types } = createRecordingStore(undefined, {
+      http: httpOver(backendRequest(backend)),
+    });
+    await store.dispatch(applyMediaFilters('day', 'asc'));
+    expect(types()).toEqual(['RESET_MEDIA_LIST', 'SET_SELECTED_FILTER', 'SET_SELECTED_ORDER']);
+    expect(backend.requests).toEqual([]);
+  });
+
   it('hands the hook the applied values and applies through it', async () => {
     const { store, types } = albumStore('day', 'asc');
     let hook!: ReturnType<typeof useFilters>;

@@ -24,6 +24,8 @@ export const applyMediaFilters =
     dispatch(resetMediaList());
     if (grouping !== appliedGrouping) dispatch(setSelectedFilter(grouping));
     if (nextOrder !== appliedOrder) dispatch(setSelectedOrder(nextOrder));
+    // Without an active album there is no list to load; the album's own load follows.
+    if (getState().entities.events.activeEventId == null) return;
     await dispatch(loadMediaByFilter());
   };
 
