@@ -291,3 +291,27 @@ describe('the album screen', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });
+
+describe('the album screen with its timeline and filter sheet', () => {
+  beforeEach(() => {
+    Object.assign(albumScreenSlots, mountedSlots);
+  });
+
+  it('draws the day timeline and opens the sheet from the header', async () => {
+    const store = albumStore([byDay]);
+    await renderAlbum(store);
+    // The sheet's first restore started the list again; its first page comes now.
+    await act(async () => {
+      store.dispatch(dayPage(['2023-08-13', '2023-08-12'], 2));
+    });
+    expect(
+      screen
+        .getAllByTestId(TEST_IDS.FILTERED_MEDIA_LIST_HEADER)
+        .map((heading) => heading.props.children),
+    ).toEqual(['13. August 2023', '12. August 2023']);
+    expect(screen.queryByText('Change order')).toBeNull();
+    fireEvent.press(screen.getByTestId(TEST_IDS.MEDIUM_LIST_FILTER_BUTTON));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Change order')).toBeTruthy();
+  });
+});
