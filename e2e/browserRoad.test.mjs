@@ -204,7 +204,7 @@ test("a member's header keeps a long first name between its buttons, and the opt
     `${app.server.url}/events/${seeded.album.id}/guests/${guest.user.id}`,
     seeded.creator.uuid,
   );
-  await page.getByTestId('Placeholder-GuestDetail').waitFor(wait);
+  await page.getByTestId('MemberMedia').waitFor(wait);
   await page.getByTestId('GuestDetailOptions').waitFor();
   // The album's own prompts stay with the album screen, under this page.
   await page.waitForTimeout(1500);

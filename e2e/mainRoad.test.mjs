@@ -317,7 +317,7 @@ test("a member's page shows the network banner while the browser is off line", a
   await page.getByTestId('MediaListMenuButton').waitFor({ timeout: 20000 });
   const ben = seeded.guests[0];
   await page.goto(`${app.server.url}/events/${seeded.album.id}/guests/${ben.user.id}`);
-  await page.getByTestId('Placeholder-GuestDetail').waitFor({ timeout: 20000 });
+  await page.getByTestId('MemberMedia').waitFor({ timeout: 20000 });
   const banner = page.getByText('No Internet Connection');
   assert.equal(await banner.count(), 0);
   await context.setOffline(true);

@@ -40,11 +40,7 @@ test('links given as web paths open their screens; a foreign album opens only th
   const cases = [
     [`/events/${album.id}/medium/34`, 'MediumNotFound', null],
     [`/events/${album.id}/guests`, 'GuestListScreen', null],
-    [
-      `/events/${album.id}/guests/5`,
-      'Placeholder-GuestDetail',
-      `{"eventId":${album.id},"userId":5}`,
-    ],
+    [`/events/${album.id}/guests/5`, 'MemberMedia', null],
     ['/vatrikStore/PHOTO_BOOK', 'PdpHeader', null],
     ['/vatrikStore', 'ProductsLandingPage', null],
     // Someone else's album: the member's own album opens.

@@ -4,10 +4,9 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEventId, allEventIds } from '@/albums/state/eventsSelectors';
-import GuestDetailHeader from '@/albums/guests/GuestDetailHeader';
 import { switchEvent } from '@/albums/switchEvent';
-import type { MainStackOptionsProps, MainStackScreenProps } from '@/navigation/paramLists';
-import { Placeholder, placeholderScreen } from '@/navigation/placeholderScreen';
+import type { MainStackOptionsProps } from '@/navigation/paramLists';
+import { placeholderScreen } from '@/navigation/placeholderScreen';
 import type { Screen } from '@/navigation/Screen';
 
 export {
@@ -17,6 +16,7 @@ export {
 } from './album/MediaListScreen';
 export type { AlbumScreenServices } from './album/MediaListScreen';
 export { MEDIA_LIST_MENU_BUTTON } from './album/MediaListScreenHeader';
+export { GuestDetailScreen, guestDetailNavigationOptions } from './member/GuestDetailScreen';
 
 /** Switches to the album a link names, when it is one of the user's and not already active. */
 export function useLinkedAlbumSwitch(linkedEventId: number | null | undefined): void {
@@ -30,22 +30,6 @@ export function useLinkedAlbumSwitch(linkedEventId: number | null | undefined): 
     // Only a new link switches; a later change of the active album must not switch back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkedEventId]);
-}
-
-/** The member page's header: the member, and the role options for hosts. */
-export const guestDetailNavigationOptions = ({
-  route,
-}: Pick<MainStackOptionsProps<typeof Screen.GUEST_DETAILS>, 'route'>) => {
-  const { userId } = route.params;
-  return {
-    header: () => <GuestDetailHeader userId={userId} />,
-  };
-};
-
-/** A stand-in for one member's media; it already switches to the route's album. */
-export function GuestDetailScreen({ route }: MainStackScreenProps<typeof Screen.GUEST_DETAILS>) {
-  useLinkedAlbumSwitch(route.params.eventId);
-  return <Placeholder routeName="GuestDetail" params={route.params} />;
 }
 
 export const filteredMediaListNavigationOptions = ({
