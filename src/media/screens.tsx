@@ -39,5 +39,4 @@ export const filteredMediaListNavigationOptions = ({
 });
 export const FilteredMediaListScreen = placeholderScreen('FILTERED_MEDIA_LIST');
 
-export const favoriteScreenOptions = { title: 'favoriteScreen' };
-export const FavoriteScreen = placeholderScreen('favoriteScreen');
+export { default as FavoriteScreen, favoriteScreenOptions } from './favourites/FavoriteScreen';

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../test/createTestStore';
+import { makeEvent } from '../../../test/fixtures/albums';
+import { ProductType } from '@/core/types/products';
+import type { MainStackParamList } from '@/navigation/paramLists';
+import { TEST_IDS } from '@/ui/testIds';
+import { productBannerTestId } from './FavoriteProductBanners';
+import { FAVORITES_EMPTY, FAVORITES_VIEW_ALBUM } from './FavoriteParts';
+import FavoriteScreen, { favoriteScreenOptions } from './FavoriteScreen';
+import { FAVORITES_FILTER_DOT } from './FavoriteScreenHeader';
+
+const mockCalls: string[] = [];
+const mockOpen = jest.fn<Promise<'opened' | 'failed'>, [string]>();
+
+jest.mock('../loadMediaByFilter', () => ({
+  loadMediaByFilter: jest.fn((options?: { favorites?: boolean }) => () => {
+    mockCalls.push(options?.favorites ? 'load favourites' : 'load album');
+  }),
+}));
+jest.mock('@/ui/platform/linkOpener', () => ({
+  linkOpener: {
+    open: (url: string) => mockOpen(url),
+    canOpen: jest.fn(),
+    openSettings: jest.fn(),
+  },
+}));
+jest.mock('@/core/services/analytics', () => ({
+  ...jest.requireActual('@/core/services/analytics'),
+  analytics: {
+    event: jest.fn(({ title }: { title: string }) => mockCalls.push(title)),
+    setUserId: jest.fn(),
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCalls.length = 0;
+  mockOpen.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+function favouritesStore(favourites: number[], filter = 'all') {
+  const base = createTestStore().getState();
+  return createTestStore({
+    ...base,
+    entities: {
+      ...base.entities,
+      events: { byId: { 7: makeEvent(7) }, allIds: [7], activeEventId: 7 },
+      media: { ...base.entities.media, favoriteMediaIds: favourites, selectedFilter: filter },
+    },
+  } as never);
+}
+
+function Named({ route }: { route: { name: string } }) {
+  return <Text>{`at ${route.name}`}</Text>;
+}
+
+async function renderFavourites(store: ReturnType<typeof favouritesStore>) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'favoriteScreen' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name={'Tabs' as never} component={Named} />
+          <Stack.Screen
+            name="favoriteScreen"
+            component={FavoriteScreen}
+            options={favoriteScreenOptions}
+          />
+          <Stack.Screen name="PDP_WALL_PRINTS" component={Named} />
+          <Stack.Screen name="PDP_PHOTO_PRINTS" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+describe('the favourites screen', () => {
+  it('starts out with a reset and a load of the favourites', async () => {
+    await renderFavourites(favouritesStore([]));
+    expect(mockCalls).toEqual(['load favourites']);
+  });
+
+  it('shows the empty view without banners, and "View album" returns to the tabs', async () => {
+    const store = favouritesStore([]);
+    await renderFavourites(store);
+    expect(screen.getByTestId(FAVORITES_EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId(productBannerTestId(ProductType.WALL_PRINT))).toBeNull();
+    mockCalls.length = 0;
+    fireEvent.press(screen.getByTestId(FAVORITES_VIEW_ALBUM));
+    await act(async () => undefined);
+    expect(screen.getByText('at Tabs')).toBeTruthy();
+    expect(mockCalls).toEqual(['load album']);
+  });
+
+  it('asks for further favourites at each end while their number is unknown', async () => {
+    await renderFavourites(favouritesStore([1, 2]));
+    mockCalls.length = 0;
+    fireEvent(screen.getByTestId(TEST_IDS.MEDIA_LIST), 'onEndReached');
+    fireEvent(screen.getByTestId(TEST_IDS.MEDIA_LIST), 'onEndReached');
+    expect(mockCalls).toEqual(['load favourites', 'load favourites']);
+  });
+
+  it.each<[string, boolean]>([
+    ['all', false],
+    ['day', true],
+  ])('shows the header dot for the grouping %s: %s', async (filter, dot) => {
+    await renderFavourites(favouritesStore([1], filter));
+    expect(screen.queryByTestId(FAVORITES_FILTER_DOT) !== null).toBe(dot);
+  });
+
+  it('rebuilds the album list when its back button closes it', async () => {
+    await renderFavourites(favouritesStore([1]));
+    mockCalls.length = 0;
+    fireEvent.press(screen.getByTestId('FavoritesBack'));
+    await act(async () => undefined);
+    expect(mockCalls).toEqual(['load album', 'Favorite list closed']);
+  });
+});

@@ -1,0 +1,221 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { activeEventId } from '@/albums/state/eventsSelectors';
+import { toggleFavoriteFilterModalAction } from '@/albums/state/menuActions';
+import { isFavoriteFilterModalOpenSelector } from '@/albums/state/menuSelectors';
+import { deviceHeight } from '@/core/device/constants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isLoading } from '@/core/store/selectors/interface';
+import type { RootState } from '@/core/store/storeTypes';
+import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
+import type { SortOrderValue } from '@/core/types/sortOrder';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
+import { Screen } from '@/navigation/Screen';
+import { LoadingIndicator } from '@/ui/buttons';
+import { useTheme, useThemedStyles, type Theme } from '@/ui/styles';
+import { albumScreenSlots } from '../album/albumScreenSlots';
+import MediaGrid from '../grid/MediaGrid';
+import { loadMediaByFilter } from '../loadMediaByFilter';
+import { resetFavoriteMedia } from '../mediaChangeCreators';
+import { setSelectedFilter, setSelectedOrder } from '../mediaActionCreators';
+import { resetMediaList } from '../pagingActionCreators';
+import SelectionActionBar from '../selection/SelectionActionBar';
+import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
+import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
+import { useSelectionFeature } from '../selection/useSelectionFeature';
+import { favoriteMediaIds } from '../state/mediaSelectors';
+import { favoritesPaginationSupport, timelinePaginationSupport } from '../state/paginationSupport';
+import {
+  getPage,
+  getSelectedFilter,
+  getSelectedOrder,
+  getTimelineItems,
+  isTimelineLoading,
+} from '../state/timelineSelectors';
+import FavoriteProductBanners from './FavoriteProductBanners';
+import { FavoriteContinueButton, FavoriteEmptyState } from './FavoriteParts';
+import FavoriteScreenHeader from './FavoriteScreenHeader';
+
+export const FAVORITES_FOOTER = 'FavoritesFooter';
+export const FAVORITES_SCREEN = 'FavoritesScreen';
+
+const favouritesRequest = { favorites: true } as const;
+const noTimeline: [] = [];
+
+/**
+ * How many favourites the album holds. The media reply does not carry it yet, so it is
+ * unknown and the list asks for a further page at every end it reaches.
+ */
+export const favoritesTotal = (_state: RootState): number | undefined => undefined;
+
+export const favoriteScreenOptions = { header: () => <FavoriteScreenHeader /> };
+
+/** The member's favourites of the active album as a grid or a timeline. */
+export default function FavoriteScreen({
+  navigation,
+}: MainStackScreenProps<typeof Screen.FAVORITE_SCREEN>) {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const headerHeight = useHeaderHeight();
+  const ids = useAppSelector(favoriteMediaIds, shallowEqual);
+  const total = useAppSelector(favoritesTotal);
+  const grouping = useAppSelector(getSelectedFilter);
+  const order = useAppSelector(getSelectedOrder);
+  const timelineItems = useAppSelector(getTimelineItems) ?? noTimeline;
+  const loadingMedia = useAppSelector((state) => isLoading(state, 'loadingMedia'));
+  const timelineLoading = useAppSelector(isTimelineLoading);
+  const page = useAppSelector((state) => getPage(state));
+  const active = useAppSelector(activeEventId);
+  const filterOpen = useAppSelector(isFavoriteFilterModalOpenSelector);
+  const selection = useSelectionFeature(ids);
+  const { TimelineGrid, MediaFilterModal } = albumScreenSlots;
+
+  const reload = useCallback(() => {
+    dispatch(resetFavoriteMedia());
+    void dispatch(loadMediaByFilter(favouritesRequest));
+  }, [dispatch]);
+  useFocusEffect(reload);
+
+  const onEndReached = useCallback(() => {
+    if (typeof total === 'number' && ids.length >= total) return;
+    void dispatch(loadMediaByFilter(favouritesRequest));
+  }, [total, ids.length, dispatch]);
+
+  const applyFilters = useCallback(
+    (filter: MediaFilterValue, nextOrder: SortOrderValue) => {
+      dispatch(resetMediaList());
+      if (filter !== grouping) dispatch(setSelectedFilter(filter));
+      if (nextOrder !== order) dispatch(setSelectedOrder(nextOrder));
+      void dispatch(loadMediaByFilter(favouritesRequest));
+    },
+    [grouping, order, dispatch],
+  );
+
+  const anyLoading = loadingMedia || timelineLoading;
+  const showFooter = anyLoading && (page?.toFetch ?? 1) > 1;
+  const renderFooter = useCallback(
+    () =>
+      showFooter ? (
+        <View testID={FAVORITES_FOOTER} style={styles.footer}>
+          <LoadingIndicator color={theme.colors.dark} />
+        </View>
+      ) : null,
+    [showFooter, styles.footer, theme.colors.dark],
+  );
+  const emptyHeight = deviceHeight - headerHeight;
+  const renderEmptyListComponent = useCallback(
+    () => (anyLoading ? null : <FavoriteEmptyState height={emptyHeight} />),
+    [anyLoading, emptyHeight],
+  );
+
+  const isGrid = grouping === MediaFilter.ALL;
+  const paging = useMemo(() => {
+    const loadMore = loadMediaByFilter(favouritesRequest);
+    return {
+      grid: { ...favoritesPaginationSupport(loadMore), totalSelector: favoritesTotal },
+      timeline: timelinePaginationSupport(loadMore),
+    };
+  }, []);
+  const openMedium = useCallback(
+    (mediumId: number) => {
+      if (active == null) return;
+      navigation.navigate(Screen.MEDIA_DETAILS, {
+        mediumId,
+        eventId: active,
+        isFavoriteScreen: true,
+        paginationSupport: isGrid ? paging.grid : paging.timeline,
+      });
+    },
+    [active, navigation, isGrid, paging],
+  );
+
+  const { photoSelectionEnabled, enablePhotoSelection, disablePhotoSelection } = selection;
+  const togglePhotoSelection = useCallback(
+    () => (photoSelectionEnabled ? disablePhotoSelection() : enablePhotoSelection()),
+    [photoSelectionEnabled, enablePhotoSelection, disablePhotoSelection],
+  );
+  const listProps = {
+    refreshing: loadingMedia,
+    onRefresh: reload,
+    onEndReached,
+    renderFooter,
+    renderEmptyListComponent,
+    selectedMediaIds: selection.selectedMediaIds,
+    photoSelectionEnabled: selection.photoSelectionEnabled,
+    onMediumSelect: selection.onMediumSelect,
+    onMediumDeselect: selection.onMediumDeselect,
+    onMediumPress: openMedium,
+  };
+  const hasContent = isGrid ? ids.length > 0 : timelineItems.length > 0;
+  const timelineGrouping =
+    grouping === MediaFilter.BY_DAY ||
+    grouping === MediaFilter.BY_MONTH ||
+    grouping === MediaFilter.BY_HOUR;
+
+  return (
+    <View testID={FAVORITES_SCREEN} style={styles.screen}>
+      {hasContent ? <FavoriteProductBanners /> : null}
+      <View style={styles.list}>
+        {isGrid ? (
+          <MediaGrid {...listProps} mediaIds={ids} photoCount={total} />
+        ) : timelineGrouping && TimelineGrid ? (
+          <TimelineGrid {...listProps} timelineItems={timelineItems} filter={grouping} />
+        ) : null}
+        <FavoriteContinueButton
+          selectedMediaCount={selection.selectedMediaIds.length}
+          photoSelectionEnabled={selection.photoSelectionEnabled}
+          showMediaListActionModal={selection.showMediaListActionModal}
+        />
+      </View>
+      {hasContent ? (
+        <SelectionActionBar
+          photoSelectionEnabled={selection.photoSelectionEnabled}
+          showSelectAllModal={selection.showSelectAllModal}
+          togglePhotoSelection={togglePhotoSelection}
+        />
+      ) : null}
+      {MediaFilterModal ? (
+        <MediaFilterModal
+          displayFilterModal={filterOpen}
+          appliedOrder={order}
+          appliedFilter={grouping}
+          applyFilters={applyFilters}
+          toggleFilterModal={() => dispatch(toggleFavoriteFilterModalAction())}
+        />
+      ) : null}
+      <MultiSelectActionModal
+        unfavoriteAction={selection.removeFromFavorites}
+        visible={selection.actionModalVisibility}
+        onDismiss={selection.hideMediaListActionModal}
+        mediaIds={selection.selectedMediaIds}
+        downloadAction={selection.downloadSelectedMedia}
+        shareAction={selection.shareSelectedMedia}
+        shareLoading={selection.shareLoading}
+        deleteAction={selection.deleteSelectedMedia}
+        sendMediaZipExport={selection.sendMediaZipExport}
+        openPdpScreen={selection.openPdpScreen}
+        resetMultiSelect={selection.resetMultiSelect}
+        photoPermissionModalVisible={selection.photoPermissionModalVisible}
+        hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
+        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
+        canDownloadMedia={selection.canDownloadMedia}
+      />
+      <DisabledFeatureModal
+        type={selection.disabledFeatureModalType}
+        onDismiss={selection.hideDisabledFeatureModal}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    list: { flex: 1 },
+    footer: { paddingTop: 30, paddingBottom: 120, alignItems: 'center' },
+  });

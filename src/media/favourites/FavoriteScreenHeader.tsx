@@ -1,0 +1,90 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toggleFavoriteFilterModalAction } from '@/albums/state/menuActions';
+import { analytics } from '@/core/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MediaFilter } from '@/core/types/mediaFilter';
+import { t } from '@/localisation';
+import { HeaderButton, ScreenHeader, useGoBack } from '@/ui/headers';
+import { IconTypes } from '@/ui/icons';
+import { useThemedStyles, type Theme } from '@/ui/styles';
+import { TEST_IDS } from '@/ui/testIds';
+import { loadMediaByFilter } from '../loadMediaByFilter';
+import { resetMediaList } from '../pagingActionCreators';
+import { totalFavoriteMedia } from '../state/mediaSelectors';
+import { getSelectedFilter, totalTimelineMedia } from '../state/timelineSelectors';
+
+export const FAVORITES_BACK = 'FavoritesBack';
+export const FAVORITES_FILTER_DOT = 'FavoritesFilterDot';
+
+/** The favourites' header: back to the album's own list, the title with the count, the filter. */
+export default function FavoriteScreenHeader() {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const goBack = useGoBack();
+  const grouping = useAppSelector(getSelectedFilter);
+  const timelineTotal = useAppSelector(totalTimelineMedia);
+  const favourites = useAppSelector(totalFavoriteMedia);
+  const isGrid = grouping === MediaFilter.ALL;
+  const count = isGrid ? favourites : timelineTotal;
+
+  const back = () => {
+    dispatch(resetMediaList());
+    void dispatch(loadMediaByFilter());
+    goBack();
+    analytics.event({ title: 'Favorite list closed' });
+  };
+  const openFilter = () => {
+    analytics.event({ title: 'Filter clicked' });
+    dispatch(toggleFavoriteFilterModalAction());
+  };
+  return (
+    <ScreenHeader
+      LeftComponent={<HeaderButton icon={IconTypes.BACK} onPress={back} testId={FAVORITES_BACK} />}
+      TitleComponent={
+        <View style={styles.titleBlock}>
+          <Text numberOfLines={1} style={styles.title}>
+            {t('favoriteMediaScreen.favorites')}
+          </Text>
+          <Text style={styles.subtitle}>{t('media.header.photo', { count: count ?? 0 })}</Text>
+        </View>
+      }
+      RightComponent={
+        <View>
+          <HeaderButton
+            icon={IconTypes.FILTER_ICON}
+            onPress={openFilter}
+            testId={TEST_IDS.MEDIUM_LIST_FILTER_BUTTON}
+          />
+          {isGrid ? null : (
+            <View testID={FAVORITES_FILTER_DOT} style={styles.dot} pointerEvents="none" />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const makeStyles = (theme: Theme) =>
+  StyleSheet.create({
+    titleBlock: { alignItems: 'center' },
+    title: {
+      fontFamily: theme.fonts.family.muliBold,
+      fontSize: theme.fonts.size.medium,
+      color: theme.colors.primaryBlack,
+    },
+    subtitle: {
+      fontFamily: theme.fonts.family.muliRegular,
+      fontSize: theme.fonts.size.extraSmall,
+      color: theme.colors.darkGrey,
+    },
+    dot: {
+      position: 'absolute',
+      right: 12,
+      bottom: 28,
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: theme.colors.primary,
+    },
+  });
