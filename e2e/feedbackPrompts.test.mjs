@@ -8,6 +8,7 @@ import {
   artifactPath,
   backendDatabase,
   backendReplies,
+  quietPushPrompt,
   refusedReplies,
   seedMembers,
   servedApp,
@@ -23,6 +24,7 @@ const DAY = 24 * 3600 * 1000;
  */
 async function openAs(uuid, { stored = {}, clockAhead = 0 } = {}) {
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await quietPushPrompt(context);
   await context.clock.install({ time: Date.now() + clockAhead });
   await context.addInitScript(
     ({ id, values }) => {

@@ -84,6 +84,29 @@ export async function launchBrowser() {
   });
 }
 
+/**
+ * Makes every page of the context a member who turned the push prompt down just now: a
+ * browser has no push permission, so the prompt would otherwise be due on each album screen.
+ */
+export async function quietPushPrompt(context) {
+  await context.addInitScript(() => {
+    if (window.top !== window || window.localStorage.getItem('pushNotificationsRequested')) {
+      return;
+    }
+    window.localStorage.setItem('pushNotificationsRequested', 'true');
+    window.localStorage.setItem('pushNotificationsRequestedTimes', '1');
+    window.localStorage.setItem('lastAskedForPushPermissionsAt', JSON.stringify(Date.now()));
+  });
+}
+
+/** Closes the push prompt with "Not now." once it shows (a fresh browser has no push permission). */
+export async function turnDownPushPrompt(page, { timeout = 20000 } = {}) {
+  const notNow = page.getByTestId('PushPermissionNotNow');
+  await notNow.waitFor({ timeout });
+  await notNow.click();
+  await page.getByTestId('PushPermissionModal').waitFor({ state: 'detached' });
+}
+
 /** A page that records console errors and uncaught exceptions. */
 export async function openPage(browser, url) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -226,6 +249,7 @@ export async function openPageAs(browser, url, installationId) {
     // The web build keeps the identifier in key-value storage, as JSON text.
     window.localStorage.setItem('userId', JSON.stringify(id));
   }, installationId);
+  await quietPushPrompt(context);
   const page = await context.newPage();
   const replies = backendReplies(page);
   const errors = [];

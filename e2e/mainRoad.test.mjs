@@ -15,6 +15,7 @@ import {
   refusedReplies,
   seedMembers,
   servedApp,
+  turnDownPushPrompt,
 } from './helpers.mjs';
 
 const app = servedApp();
@@ -238,6 +239,24 @@ test('a new user creates an album, and a second browser joins it by its code', a
   await creator.page.getByTestId('CreateEventFirstNameInput').fill('Mara');
   await creator.page.getByTestId('CreateEventButton').click();
   await creator.page.getByTestId('MediaList').waitFor({ timeout: 20000 });
+  // A fresh browser has no push permission: the album screen asks once, and not again after
+  // "Not now." and a reload.
+  // The invitation to share the code may hold the prompt slot first; the push prompt waits.
+  const invite = creator.page.getByTestId('InviteFriendsModal');
+  const push = creator.page.getByTestId('PushPermissionModal');
+  await invite.or(push).first().waitFor({ timeout: 20000 });
+  if (await invite.isVisible()) {
+    await creator.page.screenshot({ path: artifactPath('push-prompt-waiting.png') });
+    await creator.page.getByTestId('CloseModalButton').click();
+  }
+  await push.waitFor({ timeout: 20000 });
+  await creator.page.waitForTimeout(500);
+  await creator.page.screenshot({ path: artifactPath('push-prompt.png') });
+  await turnDownPushPrompt(creator.page);
+  await creator.page.reload();
+  await creator.page.getByTestId('MediaList').waitFor({ timeout: 20000 });
+  await creator.page.waitForTimeout(1500);
+  assert.equal(await creator.page.getByTestId('PushPermissionModal').count(), 0);
   const { hostedEvents } = await albumsOfPage(creator.page);
   assert.equal(hostedEvents.length, 1);
   const album = hostedEvents[0];

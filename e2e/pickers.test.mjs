@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { samplePhoto } from '../server/src/devClient.ts';
 import { samplePng } from '../server/src/png.ts';
 import {
   artifactPath,
@@ -62,6 +63,12 @@ async function mediaOf(seeded) {
 
 test('a guest who joined today is invited to upload, picks two photos and uploads them', async () => {
   const seeded = await seedMembers({ title: 'Lake picnic', guests: ['Ben', 'Cleo', 'Dan'] });
+  // The host's photos of last summer; the guest has none yet.
+  const hostPhotos = await backendClient().upload(seeded.creator.token, seeded.album.id, [
+    samplePhoto(0, Date.UTC(2026, 6, 18, 20)),
+    samplePhoto(1, Date.UTC(2026, 6, 18, 19)),
+    samplePhoto(2, Date.UTC(2026, 6, 18, 18)),
+  ]);
   const guest = seeded.guests[0];
   const { page, errors, context, replies } = await openPageAs(
     app.browser,
@@ -115,9 +122,21 @@ test('a guest who joined today is invited to upload, picks two photos and upload
   await page.waitForTimeout(600);
   await page.screenshot({ path: artifactPath('photo-picker.png') });
 
+  // The files reach the store a little later, so the progress bar can be seen running.
+  let releaseStore;
+  const stored = new Promise((resolve) => (releaseStore = resolve));
+  await page.route('**/storage/**', async (route) => {
+    if (route.request().method() === 'PUT') {
+      await stored;
+    }
+    await route.continue();
+  });
   await uploadButton.click();
   await page.getByTestId('PhotoPicker').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('AlbumPicker').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('GlobalProgressBar').waitFor({ timeout: 10000 });
+  releaseStore();
+  await page.getByTestId('GlobalProgressBar').waitFor({ state: 'detached', timeout: 15000 });
 
   // The backend holds the two new media of this member, with their stored files.
   const media = await eventually(
@@ -137,7 +156,28 @@ test('a guest who joined today is invited to upload, picks two photos and upload
   });
   const member = albumNow.body.guests.find((entry) => entry.id === guest.user.id);
   assert.equal(member.totalMedia, 2);
-  await page.waitForTimeout(500);
+  // The two new photos lead the grid, before the host's.
+  const tiles = page.getByTestId('MediaListImage');
+  await eventually(
+    () => tiles.count(),
+    (count) => count === 5,
+  );
+  assert.equal(await tiles.count(), 5);
+  // A tile shows the picked file until the backend's record comes, then that record's picture.
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="MediaListImage"]')].map(
+      (tile) => tile.querySelector('img')?.getAttribute('src') ?? '',
+    ),
+  );
+  const ownFiles = JSON.stringify(own);
+  const isOwn = (src) => src.startsWith('blob:') || (src !== '' && ownFiles.includes(src));
+  assert.deepEqual(
+    pictures.map(isOwn),
+    [true, true, false, false, false],
+    `tiles: ${pictures.join(' ')}`,
+  );
+  assert.equal(hostPhotos.length, 3);
+  await page.waitForTimeout(800);
   await page.screenshot({ path: artifactPath('album-after-upload.png') });
 
   // The invitation stays away now that the member has closed it.

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   artifactPath,
   backendReplies,
+  quietPushPrompt,
   refusedReplies,
   seedMembers,
   servedApp,
@@ -24,6 +25,7 @@ async function openAsMember(locale) {
     photosEach: 1,
   });
   const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  await quietPushPrompt(context);
   await context.addInitScript((id) => {
     // The app's own page only: the partner shop's frame has no storage of ours.
     if (window.top === window) {

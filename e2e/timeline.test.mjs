@@ -9,6 +9,7 @@ import {
   artifactPath,
   backendReplies,
   backendUrl,
+  quietPushPrompt,
   refusedReplies,
   seedBulkMedia,
   seedMembers,
@@ -26,6 +27,7 @@ async function openPinned(installationId) {
   await context.addInitScript((id) => {
     window.localStorage.setItem('userId', JSON.stringify(id));
   }, installationId);
+  await quietPushPrompt(context);
   const page = await context.newPage();
   const replies = backendReplies(page);
   const errors = [];

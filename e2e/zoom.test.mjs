@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { artifactPath, seedMembers, servedApp } from './helpers.mjs';
+import { artifactPath, quietPushPrompt, seedMembers, servedApp } from './helpers.mjs';
 
 const app = servedApp();
 const wait = { timeout: 20000 };
@@ -22,6 +22,7 @@ test('two fingers zoom the photo of the viewer and lifting them restores the pag
   await context.addInitScript((id) => {
     window.localStorage.setItem('userId', JSON.stringify(id));
   }, guests[0].uuid);
+  await quietPushPrompt(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -62,6 +62,7 @@ describe('the component gallery', () => {
         'LabelButton',
         ['label 14 button', 'label 14 button with border for size checkout', 'label 16 button'],
       ],
+      ['EditProfilePhoto', ['sample']],
       ['EditIcon', ['sample']],
       ['Outlined Button', ['secondary button']],
       ['DestructiveConfirmationModal', ['withDefaultLook']],

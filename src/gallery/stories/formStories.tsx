@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CodeShare from '@/albums/menu/CodeShare';
+import EditProfilePhotoView from '@/profile/profile/EditProfilePhotoView';
 import { EditIcon, LabelButton14, LabelButton16, SecondaryButton } from '@/ui/buttons';
 import { DestructiveConfirmationModal } from '@/ui/feedback';
 import { Header } from '@/ui/headers';
@@ -30,6 +31,9 @@ export const headerStories: StoryModule = (storiesOf) => {
     .add('label 16 button', () => (
       <LabelButton16 text="sample button" color={theme.colors.primaryBlack} />
     ));
+  storiesOf('EditProfilePhoto').add('sample', () => (
+    <EditProfilePhotoView uri={null} onPress={nothing} />
+  ));
   storiesOf('EditIcon').add('sample', () => <EditIcon />);
   storiesOf('Outlined Button').add('secondary button', () => (
     <SecondaryButton text="secondary button" onPress={nothing} />

@@ -10,6 +10,7 @@ import type { SortOrderValue } from '@/core/types/sortOrder';
 import type { TimelineItem } from '@/core/store/entityTypes';
 import MediaFilterModal from '../filter/MediaFilterModal';
 import { useFilters } from '../filter/useFilters';
+import { PushPermissionModal } from '../pushPrompt';
 import TimelineGrid from '../timeline/TimelineGrid';
 
 /** The list handlers the grid and the timeline share. */
@@ -75,6 +76,6 @@ export const albumScreenSlots: AlbumScreenSlots = {
   useSharingHandler: () => noSharing,
   TimelineGrid,
   MediaFilterModal,
-  PushPermissionModal: null,
+  PushPermissionModal,
   SharingEventModal: null,
 };
