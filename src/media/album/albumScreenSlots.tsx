@@ -11,6 +11,7 @@ import type { TimelineItem } from '@/core/store/entityTypes';
 import MediaFilterModal from '../filter/MediaFilterModal';
 import { useFilters } from '../filter/useFilters';
 import { PushPermissionModal } from '../pushPrompt';
+import { SharingEventModal, useSharingHandler } from '../shareIn';
 import TimelineGrid from '../timeline/TimelineGrid';
 
 /** The list handlers the grid and the timeline share. */
@@ -52,14 +53,6 @@ export interface SharingHandler {
   upload: (eventIds: number[]) => void;
 }
 
-const nothing = () => undefined;
-
-const noSharing: SharingHandler = Object.freeze({
-  eventsModalVisible: false,
-  hideEventsModal: nothing,
-  upload: nothing,
-});
-
 export interface AlbumScreenSlots {
   /** The filter sheet's hook: restores the stored grouping and order, applies a choice. */
   useFilters: () => { onFiltersApplied?: FilterSheetSlotProps['applyFilters'] };
@@ -73,9 +66,9 @@ export interface AlbumScreenSlots {
 
 export const albumScreenSlots: AlbumScreenSlots = {
   useFilters,
-  useSharingHandler: () => noSharing,
+  useSharingHandler,
   TimelineGrid,
   MediaFilterModal,
   PushPermissionModal,
-  SharingEventModal: null,
+  SharingEventModal,
 };
