@@ -305,7 +305,7 @@ const pictures = [
   ...partnerPictures(c),
 ];
 
-// The print products: the pages' sliders, their specification pictures, the
+// The print products: the pages' sliders, their size pictures, the
 // landing page's tiles and the shadow laid under a tile on Android.
 const skies = [c.sky, '#FFE3D6', '#DFF5EF', '#FFF4CC', '#E8E4F8'];
 const scenes = ['#FFF1E7', '#F3EFEA', '#E8F4F2', '#FDF6E3', '#F1EEF8'];
@@ -408,25 +408,25 @@ const productPictures = [
   ...photoBookSlides.map((drawing, index) => slide('photoBook', index, drawing)),
   ...calendarSlides.map((drawing, index) => slide('calendar', index, drawing)),
   {
-    file: 'products/specification/photoPrint.png',
+    file: 'products/sizes/photoPrint.png',
     w: 780,
     h: 780,
     svg: `${photo(240, 180, 300, 360, 0)}${measure(240, 600, 540, 600, '10 cm', 0, 48)}${measure(600, 180, 600, 540, '12 cm', 70, 10)}`,
   },
   {
-    file: 'products/specification/wallPrint.png',
+    file: 'products/sizes/wallPrint.png',
     w: 780,
     h: 780,
     svg: `${wall(230, 190, 320, 320, c.sky)}${measure(210, 600, 570, 600, '20 cm', 0, 48)}${measure(630, 170, 630, 530, '20 cm', 70, 10)}`,
   },
   {
-    file: 'products/specification/photoBook.png',
+    file: 'products/sizes/photoBook.png',
     w: 780,
     h: 780,
     svg: `${book(220, 170, 340, c.sky)}${measure(220, 600, 560, 600, '21 cm', 0, 48)}${measure(620, 170, 620, 510, '21 cm', 70, 10)}`,
   },
   {
-    file: 'products/specification/calendar.png',
+    file: 'products/sizes/calendar.png',
     w: 520,
     h: 720,
     svg: `${calendar(110, 90, 300, c.sky)}`,

@@ -6,11 +6,7 @@ import { useThemedStyles, type Theme } from '@/ui/styles';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
-import {
-  calendarSlides,
-  calendarSpecificationSize,
-  specificationPictures,
-} from './productPictures';
+import { calendarSlides, calendarSizePictureSize, sizePictures } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
 const product = getProduct(ProductType.CALENDAR) as ProductDefinition;
@@ -41,7 +37,7 @@ function CalendarIllustration() {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.area}>
-      <Image source={specificationPictures.calendar} style={styles.picture} />
+      <Image source={sizePictures.calendar} style={styles.picture} />
       <Text style={styles.primary}>
         {t('product.calendar.examplePrimaryText', { size: sizeText(product.productDimensions) })}
       </Text>
@@ -60,8 +56,8 @@ export default function CalendarScreen() {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    area: { ...calendarSpecificationSize },
-    picture: { ...calendarSpecificationSize },
+    area: { ...calendarSizePictureSize },
+    picture: { ...calendarSizePictureSize },
     primary: {
       position: 'absolute',
       top: 8,

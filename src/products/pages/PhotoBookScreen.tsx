@@ -3,8 +3,8 @@ import { t } from '@/localisation';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
-import SpecificationPicture from './SpecificationPicture';
-import { photoBookSlides, specificationPictures } from './productPictures';
+import SizePicture from './SizePicture';
+import { photoBookSlides, sizePictures } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
 const product = getProduct(ProductType.PHOTO_BOOK) as ProductDefinition;
@@ -41,7 +41,7 @@ const details = (): DetailItem[] => [
 export default function PhotoBookScreen() {
   return (
     <ProductDetailPage product={product} productInfo={details()} slides={photoBookSlides}>
-      <SpecificationPicture source={specificationPictures.photoBook} />
+      <SizePicture source={sizePictures.photoBook} />
     </ProductDetailPage>
   );
 }

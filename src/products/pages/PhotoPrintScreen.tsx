@@ -3,8 +3,8 @@ import { t } from '@/localisation';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
-import SpecificationPicture from './SpecificationPicture';
-import { photoPrintSlides, specificationPictures } from './productPictures';
+import SizePicture from './SizePicture';
+import { photoPrintSlides, sizePictures } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
 const product = getProduct(ProductType.PHOTO_PRINT) as ProductDefinition;
@@ -35,7 +35,7 @@ const details = (): DetailItem[] => [
 export default function PhotoPrintScreen() {
   return (
     <ProductDetailPage product={product} productInfo={details()} slides={photoPrintSlides}>
-      <SpecificationPicture source={specificationPictures.photoPrint} />
+      <SizePicture source={sizePictures.photoPrint} />
     </ProductDetailPage>
   );
 }

@@ -3,8 +3,8 @@ import { t } from '@/localisation';
 import { getProduct, type ProductDefinition } from '../catalogue';
 import { productPageOptions } from './pageOptions';
 import ProductDetailPage from './ProductDetailPage';
-import SpecificationPicture from './SpecificationPicture';
-import { specificationPictures, wallPrintSlides } from './productPictures';
+import SizePicture from './SizePicture';
+import { sizePictures, wallPrintSlides } from './productPictures';
 import { productionItem, sizeText, type DetailItem } from './productTexts';
 
 const product = getProduct(ProductType.WALL_PRINT) as ProductDefinition;
@@ -33,7 +33,7 @@ const details = (): DetailItem[] => [
 export default function WallPrintScreen() {
   return (
     <ProductDetailPage product={product} productInfo={details()} slides={wallPrintSlides}>
-      <SpecificationPicture source={specificationPictures.wallPrint} />
+      <SizePicture source={sizePictures.wallPrint} />
     </ProductDetailPage>
   );
 }

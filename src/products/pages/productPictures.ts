@@ -41,13 +41,12 @@ export const calendarSlides = slides('calendar', [
 ]);
 
 /** The pictures under each page, with the product's measures. */
-export const specificationPictures = Object.freeze({
-  photoPrint:
-    require('@/assets/images/products/specification/photoPrint.png') as ImageSourcePropType,
-  wallPrint: require('@/assets/images/products/specification/wallPrint.png') as ImageSourcePropType,
-  photoBook: require('@/assets/images/products/specification/photoBook.png') as ImageSourcePropType,
-  calendar: require('@/assets/images/products/specification/calendar.png') as ImageSourcePropType,
+export const sizePictures = Object.freeze({
+  photoPrint: require('@/assets/images/products/sizes/photoPrint.png') as ImageSourcePropType,
+  wallPrint: require('@/assets/images/products/sizes/wallPrint.png') as ImageSourcePropType,
+  photoBook: require('@/assets/images/products/sizes/photoBook.png') as ImageSourcePropType,
+  calendar: require('@/assets/images/products/sizes/calendar.png') as ImageSourcePropType,
 });
 
-/** The calendar's specification picture is shown at this size, in points. */
-export const calendarSpecificationSize = Object.freeze({ width: 260, height: 360 });
+/** The calendar's size picture is shown at this size, in points. */
+export const calendarSizePictureSize = Object.freeze({ width: 260, height: 360 });
