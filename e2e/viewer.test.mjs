@@ -1,0 +1,232 @@
+// The media viewer walked in the browser against the development backend: a tile opens
+// it, swipes page through the album and bring its next page near the end, a double tap
+// likes, a comment and its reply appear in their thread, the likers' sheet, the action
+// sheet of a guest and of a host, deleting one's own photo, and a link to a deleted one.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  artifactPath,
+  backendClient,
+  backendUrl,
+  openPageAs,
+  refusedReplies,
+  seedBulkMedia,
+  seedMembers,
+  servedApp,
+} from './helpers.mjs';
+
+const app = servedApp();
+const wait = { timeout: 20000 };
+
+/** The page numbers the app asked of an album's grid, in order. */
+function gridPages(page, eventId) {
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === backendUrl() && url.pathname === `/api/v2/events/${eventId}/media`) {
+      pages.push(url.searchParams.get('page'));
+    }
+  });
+  return pages;
+}
+
+/** Closes the album prompt that asks a member to invite friends, when it shows. */
+async function closeInvitePrompt(page) {
+  const prompt = page.getByTestId('InviteFriendsModal');
+  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if ((await prompt.count()) > 0) {
+    await page.getByTestId('CloseModalButton').first().click();
+    await prompt.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+/** The album's first grid page as the member sees it, newest first. */
+async function firstGridPage(member, eventId) {
+  const reply = await backendClient().call(
+    'GET',
+    `/api/v2/events/${eventId}/media?page=1&perPage=60&sort=captureTime&order=desc`,
+    { token: member.token },
+  );
+  return reply.body.media ?? reply.body;
+}
+
+/** The id of the viewer's page in the middle of the screen. */
+function shownMediumId(page) {
+  return page.evaluate(() => {
+    const found = document
+      .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+      ?.closest('[data-testid^="MediumPage-"]');
+    return found ? Number(found.getAttribute('data-testid').slice('MediumPage-'.length)) : null;
+  });
+}
+
+const pager = (page) => page.getByTestId('MediaDetailPager');
+
+/** Swipes the viewer by `pages` (one screen width each) and waits until it has come to rest. */
+async function swipe(page, pages) {
+  const before = await shownMediumId(page);
+  await pager(page).evaluate((list, count) => {
+    list.scrollBy({ left: list.clientWidth * count });
+  }, pages);
+  await page.waitForFunction(
+    (id) => {
+      const found = document
+        .elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)
+        ?.closest('[data-testid^="MediumPage-"]');
+      return found && found.getAttribute('data-testid') !== `MediumPage-${id}`;
+    },
+    before,
+    wait,
+  );
+  // The pager settles a moment after the scrolling stops.
+  await page.waitForTimeout(400);
+  return shownMediumId(page);
+}
+
+async function openTile(page, index) {
+  await page.getByTestId('MediaListImage').nth(index).click();
+  await pager(page).waitFor(wait);
+  await page.waitForTimeout(500);
+}
+
+let seeded;
+async function seededAlbum() {
+  if (!seeded) {
+    seeded = await seedMembers({ title: 'Viewer party', guests: ['Ben', 'Cleo'] });
+    seedBulkMedia(seeded.album.id, 70);
+  }
+  return seeded;
+}
+
+test('a guest pages through the album, likes by a double tap, comments and replies', async () => {
+  const { album, guests } = await seededAlbum();
+  const ben = guests[0];
+  const { page, context, replies, errors } = await openPageAs(
+    app.browser,
+    app.server.url,
+    ben.uuid,
+  );
+  const pages = gridPages(page, album.id);
+  await page.getByTestId('MediaListImage').first().waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  await closeInvitePrompt(page);
+
+  const media = await firstGridPage(ben, album.id);
+  const photoAt = media.findIndex((medium) => medium.type === 'PHOTO');
+  await openTile(page, photoAt);
+  assert.equal(await shownMediumId(page), media[photoAt].id);
+  assert.match(page.url(), new RegExp(`/events/${album.id}/medium/${media[photoAt].id}$`));
+  await page.getByTestId('MediaDetailUploader').waitFor(wait);
+  await page.screenshot({ path: artifactPath('viewer.png') });
+
+  // A swipe shows the next medium of the grid; near the end the grid's next page is asked.
+  const next = await swipe(page, 1);
+  assert.equal(next, media[photoAt + 1].id);
+  assert.deepEqual(pages, ['1']);
+  await swipe(page, media.length - photoAt - 2);
+  for (let tries = 0; tries < 50 && pages.length < 2; tries += 1) await page.waitForTimeout(100);
+  assert.deepEqual(pages, ['1', '2']);
+  await page.waitForLoadState('networkidle');
+
+  // Back to a photo, liked by a double tap.
+  await swipe(page, -(media.length - photoAt - 2));
+  let shown = await shownMediumId(page);
+  while ((await page.getByTestId('LargeHeart').count()) === 0) {
+    shown = await swipe(page, 1);
+  }
+  const current = page.getByTestId(`MediumPage-${shown}`);
+  const photo = await current.getByTestId('LargeHeart').boundingBox();
+  await page.mouse.dblclick(photo.x + photo.width / 2, photo.y + photo.height / 2);
+  await current.getByTestId('SocialBarHeartFilled').waitFor(wait);
+  await current.getByTestId('SocialBarLikesCount').waitFor(wait);
+  assert.equal(await current.getByTestId('SocialBarLikesCount').textContent(), '1 like');
+  const held = await backendClient().call('GET', `/api/v2/events/${album.id}/media/${shown}`, {
+    token: ben.token,
+  });
+  assert.deepEqual(
+    held.body.likes.map((like) => like.userId),
+    [ben.user.id],
+  );
+
+  // A comment, and a reply to it in its thread.
+  await current.getByTestId('CommentInput').fill('What a night!');
+  await current.getByTestId('SendComment').click();
+  await current.getByText('What a night!').waitFor(wait);
+  await current.getByTestId('CommentReplyButton').first().click();
+  await current.getByTestId('CommentInput').fill('Indeed it was');
+  await current.getByTestId('SendComment').click();
+  await current.getByText('Indeed it was').waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: artifactPath('comments.png') });
+
+  // The likers' sheet names the member as "You".
+  await current.getByTestId('SocialBarLikesCount').click();
+  await page.getByTestId('LikesList').getByText('You').waitFor(wait);
+  await page.screenshot({ path: artifactPath('likes-sheet.png') });
+  await page.getByTestId('CloseModalButton').last().click();
+  await page.getByTestId('LikesList').waitFor({ state: 'detached', ...wait });
+
+  // The guest's action sheet has no delete row for someone else's photo.
+  const others = media.find((medium) => medium.id === shown);
+  assert.notEqual(others.userId, ben.user.id);
+  await current.getByTestId('MediaSocialBarDotIcon').click();
+  await page.getByTestId('MediumActionSheet').waitFor(wait);
+  await page.screenshot({ path: artifactPath('detail-sheet.png') });
+  assert.equal(await page.getByTestId('MediumSheetDelete').count(), 0);
+  assert.equal(await page.getByTestId('MediumSheetShare').count(), 1);
+  await page.getByTestId('CloseModalButton').last().click();
+  await page.getByTestId('MediumActionSheet').waitFor({ state: 'detached', ...wait });
+
+  assert.deepEqual(refusedReplies(replies), []);
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await context.close();
+});
+
+test("a host's sheet can delete; a guest deletes their own photo, which leaves the album", async () => {
+  const { album, creator, guests } = await seededAlbum();
+  const ben = guests[0];
+  const media = await firstGridPage(ben, album.id);
+
+  const host = await openPageAs(app.browser, app.server.url, creator.uuid);
+  await host.page.getByTestId('MediaListImage').first().waitFor(wait);
+  await closeInvitePrompt(host.page);
+  const foreign = media.findIndex((medium) => medium.userId !== creator.user.id);
+  await openTile(host.page, foreign);
+  const hostPage = host.page.getByTestId(`MediumPage-${media[foreign].id}`);
+  await hostPage.getByTestId('MediaSocialBarDotIcon').click();
+  await host.page.getByTestId('MediumSheetDelete').waitFor(wait);
+  await host.context.close();
+
+  const own = media.findIndex((medium) => medium.userId === ben.user.id);
+  const ownId = media[own].id;
+  const { page, context, errors } = await openPageAs(app.browser, app.server.url, ben.uuid);
+  await page.getByTestId('MediaListImage').first().waitFor(wait);
+  await closeInvitePrompt(page);
+  await openTile(page, own);
+  await page.getByTestId(`MediumPage-${ownId}`).getByTestId('MediaSocialBarDotIcon').click();
+  await page.getByTestId('MediumSheetDelete').click();
+  await page.getByTestId('DeleteMediaConfirm').click();
+  await pager(page).waitFor({ state: 'detached', ...wait });
+  await page.getByTestId('MediaListImage').first().waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  const after = await firstGridPage(ben, album.id);
+  assert.equal(
+    after.some((medium) => medium.id === ownId),
+    false,
+  );
+  assert.equal(await page.getByTestId('MediaListImage').count(), Math.min(after.length, 60));
+
+  // A link to the deleted photo tells it is gone, and its button closes the viewer.
+  await page.goto(`${app.server.url}/events/${album.id}/medium/${ownId}`);
+  await page.getByText('This photo is no longer available.').waitFor(wait);
+  await page.screenshot({ path: artifactPath('medium-not-found.png') });
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource/.test(error)),
+    [],
+  );
+  await context.close();
+});
