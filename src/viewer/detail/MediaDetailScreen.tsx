@@ -15,12 +15,12 @@ import { analytics } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { toggleFavoriteMedia } from '@/media/actions/favorites';
-import { loadMedia } from '@/media/loadMedia';
+import { loadMediaByFilter } from '@/media/loadMediaByFilter';
+import { resetMediaIds } from '@/media/pagingActionCreators';
 import { resetFavoriteMedia } from '@/media/mediaChangeCreators';
 import { DisabledFeatureTypes } from '@/media/selection/DisabledFeatureTypes';
 import DisabledFeatureModal from '@/media/selection/sheets/DisabledFeatureModal';
 import { FavoriteMediaActionType } from '@/media/state/favoriteActionTypes';
-import { MediaActionTypes } from '@/media/state/mediaActionTypes';
 import { mediumById } from '@/media/state/mediaSelectors';
 import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { Screen } from '@/navigation/Screen';
@@ -135,8 +135,8 @@ export function MediaDetailScreen({
     // when it lacks the medium. The check runs even when the viewer has closed by then.
     setTimeout(() => {
       if (!store.getState().entities.media.allIds.includes(routeMediumId)) {
-        dispatch({ type: MediaActionTypes.RESET_MEDIA_IDS });
-        void dispatch(loadMedia());
+        dispatch(resetMediaIds());
+        void dispatch(loadMediaByFilter());
       }
     }, LINK_RELOAD_CHECK_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps

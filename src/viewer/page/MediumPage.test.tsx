@@ -38,8 +38,15 @@ const openKeyboard = () => act(() => mockKeyboardListeners.forEach((listener) =>
 
 const mediumPath = `/api/v2/events/${ALBUM_ID}/media/${MEDIUM_ID}`;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The icons' animations end at once: their frames are not what these tests look at.
+  jest.spyOn(AnimatedIcon.prototype, 'animate').mockResolvedValue({ finished: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function renderPage(props: Partial<MediumPageProps> = {}, setup: ViewerSetup = {}) {
   const handlers = {
@@ -156,12 +163,11 @@ describe('MediumPage', () => {
     await act(async () => undefined);
     handlers.toggleLike.mockImplementation(() => steps.push('toggle'));
     jest.mocked(hapticTick).mockImplementation(() => void steps.push('tick'));
-    const bounce = jest
+    jest
       .spyOn(AnimatedIcon.prototype, 'bounceIn')
       .mockImplementation(async () => (steps.push('animate'), { finished: true }));
     fireEvent.press(screen.getByTestId('SocialBarHeart'));
     expect(steps).toEqual(['toggle', 'tick', 'animate', 'animate']);
-    bounce.mockRestore();
   });
 
   it('a double tap animates the hearts before the tick and the like', async () => {
@@ -170,12 +176,11 @@ describe('MediumPage', () => {
     await act(async () => undefined);
     handlers.toggleLike.mockImplementation(() => steps.push('toggle'));
     jest.mocked(hapticTick).mockImplementation(() => void steps.push('tick'));
-    const bounce = jest
+    jest
       .spyOn(AnimatedIcon.prototype, 'bounceIn')
       .mockImplementation(async () => (steps.push('animate'), { finished: false }));
     doubleTap();
     expect(steps).toEqual(['animate', 'animate', 'tick', 'toggle']);
-    bounce.mockRestore();
   });
 
   it.each([
@@ -196,7 +201,6 @@ describe('MediumPage', () => {
     expect(handlers.toggleFavorite.mock.calls).toEqual(toggled ? [[favorite]] : []);
     expect(hapticTick).toHaveBeenCalledTimes(ticks);
     expect(animate).toHaveBeenCalledTimes(toggled ? 1 : 0);
-    animate.mockRestore();
   });
 
   it.each([
@@ -236,6 +240,5 @@ describe('MediumPage', () => {
     await act(async () => undefined);
     openKeyboard();
     expect(scrolled).toHaveBeenCalledTimes(1);
-    scrolled.mockRestore();
   });
 });

@@ -23,6 +23,7 @@ import type { RootState } from '@/core/store/storeTypes';
 import { MediumType } from '@/core/types/domain/mediumType';
 import { t } from '@/localisation';
 import { viewMedium } from '@/media/actions/viewMedium';
+import MediumView, { Priority, Quality } from '@/media/grid/MediumView';
 import { loadMedium } from '@/media/loadMedium';
 import EmptyState from '@/ui/feedback/EmptyState';
 import { useGoBack } from '@/ui/headers';
@@ -37,7 +38,6 @@ import DoubleTapDetector from '../zoom/DoubleTapDetector';
 import { ZoomerConsumer } from '../zoom/ZoomerConsumer';
 import { favoriteIconAnimation, iconAnimation } from './iconAnimation';
 import { keyboardOffset } from './keyboardOffset';
-import PageMedium from './PageMedium';
 
 export const MEDIUM_PAGE = 'MediumPage';
 export const MEDIUM_NOT_FOUND = 'MediumNotFound';
@@ -200,7 +200,17 @@ function MediumPage({
   const showComments = commentsAllowed && commentIds.length > 0;
   const renderMediumBlock = () => (
     <View style={styles.centred}>
-      <PageMedium medium={medium} width={deviceWidth} playVideo={isActive} />
+      <MediumView
+        mediumId={medium.id}
+        mediumQuality={Quality.SCALEDDOWN}
+        lastInRow
+        width={deviceWidth}
+        animate
+        tileMargin={0}
+        priority={Priority.HIGH}
+        videoThumbnail={false}
+        playVideo={isActive}
+      />
       {largeHeartEnabled && (
         <View testID={LARGE_HEART} pointerEvents="none" style={styles.largeHeart}>
           <AnimatedIcon
