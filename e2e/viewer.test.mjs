@@ -43,12 +43,12 @@ async function closeInvitePrompt(page) {
 
 /** The album's first grid page as the member sees it, newest first. */
 async function firstGridPage(member, eventId) {
-  const reply = await backendClient().call(
-    'GET',
-    `/api/v2/events/${eventId}/media?page=1&perPage=60&sort=captureTime&order=desc`,
-    { token: member.token },
-  );
-  return reply.body.media ?? reply.body;
+  const reply = await backendClient().call('GET', `/api/v2/events/${eventId}/media`, {
+    token: member.token,
+    query: 'page=1&perPage=60&sort=captureTime&order=desc',
+  });
+  assert.equal(reply.status, 200);
+  return reply.body.media;
 }
 
 /** The id of the viewer's page in the middle of the screen. */
@@ -60,6 +60,23 @@ function shownMediumId(page) {
     return found ? Number(found.getAttribute('data-testid').slice('MediumPage-'.length)) : null;
   });
 }
+
+/** Waits until the open sheet has slid into its place and stays there. */
+async function sheetInPlace(page) {
+  const sheet = page.getByTestId('BaseModalSheet').last();
+  let last = null;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const box = await sheet.boundingBox();
+    if (box && last && box.y === last.y && box.y + box.height <= 844 + 1) {
+      return;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('The sheet did not come to rest');
+}
+
+const commentText = (scope, text) => scope.getByTestId('CommentText').filter({ hasText: text });
 
 const pager = (page) => page.getByTestId('MediaDetailPager');
 
@@ -113,25 +130,29 @@ test('a guest pages through the album, likes by a double tap, comments and repli
   await closeInvitePrompt(page);
 
   const media = await firstGridPage(ben, album.id);
-  const photoAt = media.findIndex((medium) => medium.type === 'PHOTO');
-  await openTile(page, photoAt);
-  assert.equal(await shownMediumId(page), media[photoAt].id);
-  assert.match(page.url(), new RegExp(`/events/${album.id}/medium/${media[photoAt].id}$`));
+  const nearEnd = media.length - 3;
+  await page.getByTestId('MediaListImage').nth(nearEnd).scrollIntoViewIfNeeded();
+  await openTile(page, nearEnd);
+  assert.equal(await shownMediumId(page), media[nearEnd].id);
+  assert.match(page.url(), new RegExp(`/events/${album.id}/medium/${media[nearEnd].id}$`));
   await page.getByTestId('MediaDetailUploader').waitFor(wait);
   await page.screenshot({ path: artifactPath('viewer.png') });
 
-  // A swipe shows the next medium of the grid; near the end the grid's next page is asked.
-  const next = await swipe(page, 1);
-  assert.equal(next, media[photoAt + 1].id);
-  assert.deepEqual(pages, ['1']);
-  await swipe(page, media.length - photoAt - 2);
+  // Each swipe shows the next medium of the grid; at the end of the pager the grid's next
+  // page is asked for, whose media the pager then holds.
+  for (let step = nearEnd + 1; step < media.length; step += 1) {
+    assert.equal(await swipe(page, 1), media[step].id);
+  }
   for (let tries = 0; tries < 50 && pages.length < 2; tries += 1) await page.waitForTimeout(100);
   assert.deepEqual(pages, ['1', '2']);
   await page.waitForLoadState('networkidle');
+  let shown = await swipe(page, 1);
+  assert.equal(
+    media.some((medium) => medium.id === shown),
+    false,
+  );
 
-  // Back to a photo, liked by a double tap.
-  await swipe(page, -(media.length - photoAt - 2));
-  let shown = await shownMediumId(page);
+  // A photo, liked by a double tap.
   while ((await page.getByTestId('LargeHeart').count()) === 0) {
     shown = await swipe(page, 1);
   }
@@ -149,29 +170,48 @@ test('a guest pages through the album, likes by a double tap, comments and repli
     [ben.user.id],
   );
 
+  // The large heart shows over the photo and goes again.
+  for (const opacity of ['1', '0']) {
+    await page.waitForFunction(
+      (shown) =>
+        getComputedStyle(document.querySelector('[data-testid="LargeHeart"] > div')).opacity ===
+        shown,
+      opacity,
+      wait,
+    );
+  }
+
   // A comment, and a reply to it in its thread.
   await current.getByTestId('CommentInput').fill('What a night!');
   await current.getByTestId('SendComment').click();
-  await current.getByText('What a night!').waitFor(wait);
+  await commentText(current, 'What a night!').waitFor(wait);
   await current.getByTestId('CommentReplyButton').first().click();
   await current.getByTestId('CommentInput').fill('Indeed it was');
   await current.getByTestId('SendComment').click();
-  await current.getByText('Indeed it was').waitFor(wait);
+  await commentText(current, 'Indeed it was').waitFor(wait);
+  // The reply sits in the thread of the comment it answers, below it.
+  const [comment, reply] = await Promise.all(
+    ['What a night!', 'Indeed it was'].map((text) => commentText(current, text).boundingBox()),
+  );
+  assert.ok(reply.y > comment.y && reply.x > comment.x);
+  assert.equal(await current.getByTestId('CommentInput').inputValue(), '');
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: artifactPath('comments.png') });
 
   // The likers' sheet names the member as "You".
   await current.getByTestId('SocialBarLikesCount').click();
   await page.getByTestId('LikesList').getByText('You').waitFor(wait);
+  await sheetInPlace(page);
   await page.screenshot({ path: artifactPath('likes-sheet.png') });
   await page.getByTestId('CloseModalButton').last().click();
   await page.getByTestId('LikesList').waitFor({ state: 'detached', ...wait });
 
   // The guest's action sheet has no delete row for someone else's photo.
-  const others = media.find((medium) => medium.id === shown);
-  assert.notEqual(others.userId, ben.user.id);
+  const uploader = held.body.userId;
+  assert.notEqual(uploader, ben.user.id);
   await current.getByTestId('MediaSocialBarDotIcon').click();
   await page.getByTestId('MediumActionSheet').waitFor(wait);
+  await sheetInPlace(page);
   await page.screenshot({ path: artifactPath('detail-sheet.png') });
   assert.equal(await page.getByTestId('MediumSheetDelete').count(), 0);
   assert.equal(await page.getByTestId('MediumSheetShare').count(), 1);
