@@ -97,7 +97,7 @@ async function swipe(page, pages) {
     wait,
   );
   // The pager settles a moment after the scrolling stops.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(250);
   return shownMediumId(page);
 }
 
@@ -130,7 +130,8 @@ test('a guest pages through the album, likes by a double tap, comments and repli
   await closeInvitePrompt(page);
 
   const media = await firstGridPage(ben, album.id);
-  const nearEnd = media.length - 3;
+  // A tile half-way down, so the grid itself has no reason yet to ask for its next page.
+  const nearEnd = media.length / 2;
   await page.getByTestId('MediaListImage').nth(nearEnd).scrollIntoViewIfNeeded();
   await openTile(page, nearEnd);
   assert.equal(await shownMediumId(page), media[nearEnd].id);
@@ -140,11 +141,15 @@ test('a guest pages through the album, likes by a double tap, comments and repli
 
   // Each swipe shows the next medium of the grid; at the end of the pager the grid's next
   // page is asked for, whose media the pager then holds.
+  assert.equal(pages.includes('2'), false);
   for (let step = nearEnd + 1; step < media.length; step += 1) {
     assert.equal(await swipe(page, 1), media[step].id);
   }
-  for (let tries = 0; tries < 50 && pages.length < 2; tries += 1) await page.waitForTimeout(100);
-  assert.deepEqual(pages, ['1', '2']);
+  for (let tries = 0; tries < 50 && !pages.includes('2'); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  // The grid may ask for its first page more than once as it opens; the viewer asks the next.
+  assert.deepEqual([...new Set(pages)], ['1', '2']);
   await page.waitForLoadState('networkidle');
   let shown = await swipe(page, 1);
   assert.equal(
