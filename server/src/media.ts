@@ -82,6 +82,24 @@ export function listMedia(
     ) as MediumRow[];
 }
 
+/** How many of the album's finished media the query lists, all pages together. */
+export function countMedia(ctx: Context, eventId: number, query: MediaQuery): number {
+  const row = ctx.db
+    .prepare(
+      `SELECT COUNT(*) AS count FROM media WHERE event_id = ? AND status = 'complete'
+       AND (? IS NULL OR user_id = ?)
+       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))`,
+    )
+    .get(
+      eventId,
+      query.userId ?? null,
+      query.userId ?? null,
+      query.favoritesOf ?? null,
+      query.favoritesOf ?? null,
+    ) as { count: number };
+  return row.count;
+}
+
 /**
  * The media of the album that one member may delete: their own, or any when
  * they host it. Unknown ids refuse the whole request, and so does one medium

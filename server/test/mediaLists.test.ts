@@ -8,6 +8,13 @@ const backend = testBackend();
 
 interface Page {
   media: { id: number; userId: number; captureTime: string; favorite: boolean }[];
+  total: number;
+}
+
+interface TimelinePage {
+  items: Record<string, { total: number; media: { id: number }[] }>;
+  ids: number[];
+  total: number;
 }
 
 describe('media lists', () => {
@@ -66,6 +73,48 @@ describe('media lists', () => {
       day.body.media.map((m) => m.id),
       [benIds[0], annaIds[1], benIds[1]],
     );
+  });
+
+  it('counts the whole list as filtered in every page, not the page alone', async () => {
+    await backend.client.call('POST', `/api/v3/events/${album.id}/favorites`, {
+      token: anna.token,
+      body: { mediaIds: `${annaIds[0]},${benIds[1]}` },
+    });
+    const cases: [string, number[]][] = [
+      ['per_page=1&order=desc&page=1', [1, 4]],
+      [`per_page=1&order=desc&page=3&user_id=${ben.user.id}`, [0, 2]],
+      ['per_page=1&order=desc&page=1&favorites=true', [1, 2]],
+      ['per_page=2&order=desc&page=2&day=2026-06-02', [1, 3]],
+      ['per_page=60&order=desc&page=1&day=2025-01-01', [0, 0]],
+    ];
+    for (const [query, expected] of cases) {
+      const reply = await page(query);
+      assert.deepEqual([reply.body.media.length, reply.body.total], expected, query);
+    }
+    // Ben's favourites are his own: Anna's marks count for no one else.
+    const bens = await backend.client.call<Page>('GET', `/api/v2/events/${album.id}/media`, {
+      token: ben.token,
+      query: 'per_page=60&favorites=true',
+    });
+    assert.equal(bens.body.total, 0);
+  });
+
+  it("pages the caller's favourites by period when the timeline is asked for them", async () => {
+    const timeline = (query: string, token = anna.token) =>
+      backend.client.call<TimelinePage>('GET', `/api/v2/events/${album.id}/media/timeline/day`, {
+        token,
+        query,
+      });
+    const first = await timeline('per_page=1&order=desc&page=1&favorites=true');
+    const second = await timeline('per_page=1&order=desc&page=2&favorites=true');
+    const bens = await timeline('per_page=30&order=desc&page=1&favorites=true', ben.token);
+    assert.deepEqual(Object.keys(first.body.items), ['2026-06-02']);
+    assert.deepEqual(first.body.items['2026-06-02'].total, 1);
+    assert.deepEqual(first.body.ids, [benIds[1]]);
+    assert.deepEqual(Object.keys(second.body.items), ['2026-06-01']);
+    assert.deepEqual(second.body.ids, [annaIds[0]]);
+    assert.deepEqual([first.body.total, second.body.total], [2, 2], 'the total counts periods');
+    assert.deepEqual([bens.body.items, bens.body.total], [{}, 0]);
   });
 
   it('groups the timeline by day in the album time zone', async () => {

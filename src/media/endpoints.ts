@@ -13,12 +13,25 @@ export interface FavoritesBody {
   mediaIds: string;
 }
 
+/** One page of a media list and the number of media the whole list holds, when known. */
+export interface MediaPageReply {
+  media: MediumRecord[];
+  /** Every page of the list as filtered; missing when the reply gave no whole number. */
+  total?: number;
+}
+
+/** A count as a reply gives it; anything but a whole number of zero or more is no count. */
+export function decodeCount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+}
+
 /**
  * A media page's records, decoded: a record without a usable id is left out and a field of the
  * wrong type dropped, so one bad record never holds up its page; reported once per reply. A
- * reply without a list of media is not a media page.
+ * reply without a list of media is not a media page. The list's `total` is read when it is a
+ * count and unknown otherwise; other fields are not read.
  */
-export function decodeMediaPage(body: unknown): MediumRecord[] {
+export function decodeMediaPage(body: unknown): MediaPageReply {
   const media = isRecord(body) ? body.media : undefined;
   if (!Array.isArray(media)) {
     throw new ReplyShapeError('to a media page holds no list of media');
@@ -30,7 +43,8 @@ export function decodeMediaPage(body: unknown): MediumRecord[] {
       extra: { count: problems.length, problems: [...new Set(problems)] },
     });
   }
-  return records;
+  const total = isRecord(body) ? decodeCount(body.total) : undefined;
+  return total === undefined ? { media: records } : { media: records, total };
 }
 
 /** One medium's record; a field of the wrong type is dropped and reported, a record without an id refused. */

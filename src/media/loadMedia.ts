@@ -63,12 +63,12 @@ export const loadMedia =
       if (!isStillAsked(now, request)) {
         return;
       }
-      const media = reply.body;
+      const { media, total } = reply.body;
       if (options.day || options.month || options.hour) {
-        dispatch(loadedSelectedTimelineMedia(media));
+        dispatch(loadedSelectedTimelineMedia(media, total));
       }
       if (options.favorites) {
-        dispatch(loadedFavoriteMedia(media));
+        dispatch(loadedFavoriteMedia(media, total));
       }
       dispatch(mediaLoaded(normalizeMedia(media), activePage, eventId, isHostedEvent));
     } catch (error) {

@@ -31,7 +31,7 @@ export const loadUserMedia =
       if (!isStillAsked(now, request)) {
         return;
       }
-      dispatch(userMediaLoaded(normalizeMedia(reply.body), userId, activePage));
+      dispatch(userMediaLoaded(normalizeMedia(reply.body.media), userId, activePage));
     } catch (error) {
       dispatch(withException(error, loadUserMediaError()));
     }

@@ -43,18 +43,24 @@ export const loadMediaError = (): ActionOf<'LOAD_MEDIA_ERROR'> => ({
   type: MediaActionTypes.LOAD_MEDIA_ERROR,
 });
 
-/** The records of one date, as received; carried on the action itself. */
+/** The records of one date, as received, and the date's total when known; on the action itself. */
 export const loadedSelectedTimelineMedia = (
   media: MediumRecord[],
+  total?: number,
 ): ActionOf<'LOADED_SELECTED_TIMELINE_MEDIA'> => ({
   type: MediaActionTypes.LOADED_SELECTED_TIMELINE_MEDIA,
   media,
+  ...(total === undefined ? {} : { total }),
 });
 
-/** The records of a favourites page, as received; carried on the action itself. */
-export const loadedFavoriteMedia = (media: MediumRecord[]): ActionOf<'LOADED_FAVORITE_MEDIA'> => ({
+/** The records of a favourites page, as received, and the favourites' total when known. */
+export const loadedFavoriteMedia = (
+  media: MediumRecord[],
+  total?: number,
+): ActionOf<'LOADED_FAVORITE_MEDIA'> => ({
   type: FavoriteActionTypes.LOADED_FAVORITE_MEDIA,
   media,
+  ...(total === undefined ? {} : { total }),
 });
 
 export const resetMedia = (): ActionOf<'RESET_MEDIA'> => ({ type: MediaActionTypes.RESET_MEDIA });

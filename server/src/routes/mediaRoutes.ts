@@ -4,6 +4,7 @@ import { memberEvent } from '../access';
 import type { Context, MediumRow } from '../context';
 import { badRequest, forbidden, notFound } from '../errors';
 import {
+  countMedia,
   deletableMedia,
   deleteMedia,
   listMedia,
@@ -116,16 +117,17 @@ export const mediaRoutes = (ctx: Context) => async (app: FastifyInstance) => {
       const period = (['day', 'month', 'hour'] as const).find((key) => query[key]);
       const listed = mediaQuery(query, request.user.id);
       // A period is told apart in the album's time zone, so its media are picked out here.
-      const rows = period
-        ? page(
-            listMedia(ctx, event.id, listed).filter(
-              (row) => periodKey(row.capture_time, event.time_zone, period) === query[period],
-            ),
-            query,
-            60,
+      const inPeriod = period
+        ? listMedia(ctx, event.id, listed).filter(
+            (row) => periodKey(row.capture_time, event.time_zone, period) === query[period],
           )
+        : undefined;
+      const rows = inPeriod
+        ? page(inPeriod, query, 60)
         : listMedia(ctx, event.id, listed, windowOf(query, 60));
-      return { media: rows.map((row) => mediumRecord(ctx, row, request.user.id)) };
+      // The total counts the whole list as filtered, every page of it.
+      const total = inPeriod ? inPeriod.length : countMedia(ctx, event.id, listed);
+      return { media: rows.map((row) => mediumRecord(ctx, row, request.user.id)), total };
     },
   );
 

@@ -4,23 +4,35 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createRecordingStore, createTestStore } from '../../../test/createTestStore';
 import { makeEvent } from '../../../test/fixtures/albums';
+import type { RootState } from '@/core/store/storeTypes';
 import { ProductType } from '@/core/types/products';
 import type { MainStackParamList } from '@/navigation/paramLists';
 import { TEST_IDS } from '@/ui/testIds';
 import { productBannerTestId } from './FavoriteProductBanners';
 import { FAVORITES_EMPTY, FAVORITES_VIEW_ALBUM } from './FavoriteParts';
 import FavoriteScreen, { favoriteScreenOptions } from './FavoriteScreen';
-import { FAVORITES_FILTER_DOT } from './FavoriteScreenHeader';
+import { FAVORITES_COUNT, FAVORITES_FILTER_DOT } from './FavoriteScreenHeader';
 
 const mockCalls: string[] = [];
 const mockOpen = jest.fn<Promise<'opened' | 'failed'>, [string]>();
+/** What a load of favourites in the grid gets from the backend. */
+let mockPage: { ids: number[]; total?: number } = { ids: [] };
 
 jest.mock('../loadMediaByFilter', () => ({
-  loadMediaByFilter: jest.fn((options?: { favorites?: boolean }) => () => {
-    mockCalls.push(options?.favorites ? 'load favourites' : 'load album');
-  }),
+  loadMediaByFilter: jest.fn(
+    (options?: { favorites?: boolean }) =>
+      (dispatch: (action: object) => void, getState: () => RootState) => {
+        mockCalls.push(options?.favorites ? 'load favourites' : 'load album');
+        if (!options?.favorites || getState().entities.media.selectedFilter !== 'all') return;
+        dispatch({
+          type: 'LOADED_FAVORITE_MEDIA',
+          media: mockPage.ids.map((id) => ({ id, eventId: 7, type: 'PHOTO', favorite: true })),
+          total: mockPage.total,
+        });
+      },
+  ),
 }));
 jest.mock('@/ui/platform/linkOpener', () => ({
   linkOpener: {
@@ -41,19 +53,22 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockCalls.length = 0;
   mockOpen.mockReset();
+  mockPage = { ids: [] };
 });
 afterEach(() => jest.useRealTimers());
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-function favouritesStore(favourites: number[], filter = 'all') {
+/** An album whose favourites page is the given one (favourites are reloaded at every focus). */
+function favouritesStore(favourites: number[], filter = 'all', total?: number) {
+  mockPage = { ids: favourites, total };
   const base = createTestStore().getState();
-  return createTestStore({
+  return createRecordingStore({
     ...base,
     entities: {
       ...base.entities,
       events: { byId: { 7: makeEvent(7) }, allIds: [7], activeEventId: 7 },
-      media: { ...base.entities.media, favoriteMediaIds: favourites, selectedFilter: filter },
+      media: { ...base.entities.media, selectedFilter: filter },
     },
   } as never);
 }
@@ -62,7 +77,7 @@ function Named({ route }: { route: { name: string } }) {
   return <Text>{`at ${route.name}`}</Text>;
 }
 
-async function renderFavourites(store: ReturnType<typeof favouritesStore>) {
+async function renderFavourites({ store }: ReturnType<typeof favouritesStore>) {
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -104,12 +119,24 @@ describe('the favourites screen', () => {
     expect(mockCalls).toEqual(['load album']);
   });
 
-  it('asks for further favourites at each end while their number is unknown', async () => {
-    await renderFavourites(favouritesStore([1, 2]));
+  it.each<[string, number | undefined, string[]]>([
+    ['while their total is unknown', undefined, ['load favourites', 'load favourites']],
+    ['while fewer are held than the total', 3, ['load favourites', 'load favourites']],
+    ['not once all of the total are held', 2, []],
+  ])('asks for further favourites at each end %s', async (_case, total, calls) => {
+    await renderFavourites(favouritesStore([1, 2], 'all', total));
     mockCalls.length = 0;
     fireEvent(screen.getByTestId(TEST_IDS.MEDIA_LIST), 'onEndReached');
     fireEvent(screen.getByTestId(TEST_IDS.MEDIA_LIST), 'onEndReached');
-    expect(mockCalls).toEqual(['load favourites', 'load favourites']);
+    expect(mockCalls).toEqual(calls);
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['the total', 61, '61 photos'],
+    ['the favourites held while the total is unknown', undefined, '2 photos'],
+  ])('counts %s in the header of the grid', async (_case, total, text) => {
+    await renderFavourites(favouritesStore([1, 2], 'all', total));
+    expect(screen.getByTestId(FAVORITES_COUNT)).toHaveTextContent(text);
   });
 
   it.each<[string, boolean]>([

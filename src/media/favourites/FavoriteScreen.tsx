@@ -10,7 +10,6 @@ import { isFavoriteFilterModalOpenSelector } from '@/albums/state/menuSelectors'
 import { deviceHeight } from '@/core/device/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isLoading } from '@/core/store/selectors/interface';
-import type { RootState } from '@/core/store/storeTypes';
 import { MediaFilter, type MediaFilterValue } from '@/core/types/mediaFilter';
 import type { SortOrderValue } from '@/core/types/sortOrder';
 import type { MainStackScreenProps } from '@/navigation/paramLists';
@@ -27,7 +26,7 @@ import SelectionActionBar from '../selection/SelectionActionBar';
 import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
 import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
-import { favoriteMediaIds } from '../state/mediaSelectors';
+import { favoriteMediaIds, favoritesTotal } from '../state/mediaSelectors';
 import { favoritesPaginationSupport, timelinePaginationSupport } from '../state/paginationSupport';
 import {
   getPage,
@@ -45,12 +44,6 @@ export const FAVORITES_SCREEN = 'FavoritesScreen';
 
 const favouritesRequest = { favorites: true } as const;
 const noTimeline: [] = [];
-
-/**
- * How many favourites the album holds. The media reply does not carry it yet, so it is
- * unknown and the list asks for a further page at every end it reaches.
- */
-export const favoritesTotal = (_state: RootState): number | undefined => undefined;
 
 export const favoriteScreenOptions = { header: () => <FavoriteScreenHeader /> };
 
@@ -117,7 +110,7 @@ export default function FavoriteScreen({
   const paging = useMemo(() => {
     const loadMore = loadMediaByFilter(favouritesRequest);
     return {
-      grid: { ...favoritesPaginationSupport(loadMore), totalSelector: favoritesTotal },
+      grid: favoritesPaginationSupport(loadMore),
       timeline: timelinePaginationSupport(loadMore),
     };
   }, []);

@@ -11,11 +11,12 @@ import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
 import { loadMediaByFilter } from '../loadMediaByFilter';
 import { resetMediaList } from '../pagingActionCreators';
-import { totalFavoriteMedia } from '../state/mediaSelectors';
+import { favoritesTotal, totalFavoriteMedia } from '../state/mediaSelectors';
 import { getSelectedFilter, totalTimelineMedia } from '../state/timelineSelectors';
 
 export const FAVORITES_BACK = 'FavoritesBack';
 export const FAVORITES_FILTER_DOT = 'FavoritesFilterDot';
+export const FAVORITES_COUNT = 'FavoritesCount';
 
 /** The favourites' header: back to the album's own list, the title with the count, the filter. */
 export default function FavoriteScreenHeader() {
@@ -24,9 +25,11 @@ export default function FavoriteScreenHeader() {
   const goBack = useGoBack();
   const grouping = useAppSelector(getSelectedFilter);
   const timelineTotal = useAppSelector(totalTimelineMedia);
-  const favourites = useAppSelector(totalFavoriteMedia);
+  const favourites = useAppSelector(favoritesTotal);
+  const loaded = useAppSelector(totalFavoriteMedia);
   const isGrid = grouping === MediaFilter.ALL;
-  const count = isGrid ? favourites : timelineTotal;
+  // Until a page tells the total, the favourites held are all that is known of it.
+  const count = isGrid ? (favourites ?? loaded) : timelineTotal;
 
   const back = () => {
     dispatch(resetMediaList());
@@ -46,7 +49,9 @@ export default function FavoriteScreenHeader() {
           <Text numberOfLines={1} style={styles.title}>
             {t('favoriteMediaScreen.favorites')}
           </Text>
-          <Text style={styles.subtitle}>{t('media.header.photo', { count: count ?? 0 })}</Text>
+          <Text testID={FAVORITES_COUNT} style={styles.subtitle}>
+            {t('media.header.photo', { count })}
+          </Text>
         </View>
       }
       RightComponent={

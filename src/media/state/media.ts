@@ -147,16 +147,28 @@ function uploadCompleted(state: MediaState, payload: UploadCompletedPayload): Me
   return merged.byId === state.byId ? state : { ...state, ...merged };
 }
 
+/**
+ * Each held medium's mark flips; the favourites list loses them, and a known total follows the
+ * marks: one less for each favourite removed, one more for each medium made a favourite.
+ */
 function favoritesToggled(state: MediaState, mediaIds: readonly number[]): MediaState {
   const toggled = new Set(mediaIds);
   let byId = state.byId;
+  let change = 0;
   for (const id of toggled) {
     const medium = state.byId[String(id)];
     if (!medium) continue;
     if (byId === state.byId) byId = { ...state.byId };
     byId[String(id)] = { ...medium, favorite: !medium.favorite };
+    change += medium.favorite ? -1 : 1;
   }
-  return { ...state, byId, favoriteMediaIds: withoutIds(state.favoriteMediaIds, toggled) };
+  const known = state.favoritesTotal;
+  return {
+    ...state,
+    byId,
+    favoriteMediaIds: withoutIds(state.favoriteMediaIds, toggled),
+    favoritesTotal: known === null ? null : Math.max(0, known + change),
+  };
 }
 
 function guestRemoved(state: MediaState, userId: number): MediaState {
@@ -221,6 +233,8 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
         ...state,
         byId: put.byId,
         favoriteMediaIds: appendUnique(state.favoriteMediaIds, put.ids),
+        // The latest page tells the total; a page that tells none leaves it unknown.
+        favoritesTotal: action.total ?? null,
       };
     }
     case FavoriteActionTypes.FAVORITE_MEDIA_ADDED_SUCCESS:
@@ -231,6 +245,7 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
         {
           ...state,
           favoriteMediaIds: emptied(state.favoriteMediaIds),
+          favoritesTotal: null,
           [PageType.favorites]: pageAtStart(state, PageType.favorites),
         },
         [PageType.favorites],

@@ -38,8 +38,11 @@ export interface TimelinePagePayload {
 
 /** A posted comment or reply, normalised; `parentInfo` names the thread of a reply. */
 
-/** The medium records of one list page, as the backend sent them. */
-export type ReceivedMedia = NoPayload & { media: MediumRecord[] };
+/**
+ * The medium records of one list page, as the backend sent them, and the number of media of
+ * the whole list when the reply told it.
+ */
+export type ReceivedMedia = NoPayload & { media: MediumRecord[]; total?: number };
 
 export interface MediaPayloads {
   DOWNLOADING_MEDIA: { payload: { total: number } };

@@ -12,6 +12,10 @@ export const favoriteMediaIds = (state: RootState) => state.entities.media.favor
 export const totalFavoriteMedia = (state: RootState) =>
   state.entities.media.favoriteMediaIds.length;
 
+/** How many favourites the album holds for the member, all pages; undefined while unknown. */
+export const favoritesTotal = (state: RootState): number | undefined =>
+  state.entities.media.favoritesTotal ?? undefined;
+
 export const allMedia = (state: RootState) => state.entities.media.byId;
 
 /** Medium id to that medium's type, for every medium held. */

@@ -33,6 +33,8 @@ export interface MediaState extends MediaPages {
   selectedOrder: SortOrderValue;
   selectedFilter: MediaFilterValue;
   favoriteMediaIds: number[];
+  /** How many favourites the album holds for the member; null while unknown. */
+  favoritesTotal: number | null;
   timelineMedia: TimelineMedia;
   /**
    * How often each list was sent back to its first page, by page type. A page request
@@ -87,6 +89,7 @@ export const initialState: MediaState = {
   selectedOrder: initialOrder,
   selectedFilter: initialFilter,
   favoriteMediaIds: [],
+  favoritesTotal: null,
   timelineMedia: initialTimelineMedia,
   resets: Object.fromEntries(pageTypes.map((pageType) => [pageType, 0])) as Record<
     PageType,

@@ -6,6 +6,7 @@ import type { RootState } from '@/core/store/storeTypes';
 import { isLoading } from '../../core/store/selectors/interface';
 import {
   favoriteMediaIds,
+  favoritesTotal,
   mediaCountByUser,
   mediaIdsByUser,
   totalFavoriteMedia,
@@ -83,7 +84,7 @@ export function favoritesPaginationSupport(loadMoreAction: AppThunk<unknown>): P
   return {
     dataSelector: favoriteMediaIds,
     loadingSelector: loadingMedia,
-    totalSelector: totalFavoriteMedia,
+    totalSelector: favoritesTotal,
     currentTotalSelector: totalFavoriteMedia,
     loadMoreAction,
   };
