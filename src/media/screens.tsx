@@ -1,13 +1,9 @@
-// The album feature's screens, and stand-ins for those still to come under the names and
-// options they will have; the member page's stand-in already switches to a link's album.
+// The album feature's screens and their header options, as the navigators register them.
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { activeEventId, allEventIds } from '@/albums/state/eventsSelectors';
 import { switchEvent } from '@/albums/switchEvent';
-import type { MainStackOptionsProps } from '@/navigation/paramLists';
-import { placeholderScreen } from '@/navigation/placeholderScreen';
-import type { Screen } from '@/navigation/Screen';
 
 export {
   albumScreenServices,
@@ -32,11 +28,9 @@ export function useLinkedAlbumSwitch(linkedEventId: number | null | undefined): 
   }, [linkedEventId]);
 }
 
-export const filteredMediaListNavigationOptions = ({
-  route,
-}: Pick<MainStackOptionsProps<typeof Screen.FILTERED_MEDIA_LIST>, 'route'>) => ({
-  title: route.params?.date ? route.params.date : 'FILTERED_MEDIA_LIST',
-});
-export const FilteredMediaListScreen = placeholderScreen('FILTERED_MEDIA_LIST');
+export {
+  FilteredMediaListScreen,
+  filteredMediaListNavigationOptions,
+} from './period/FilteredMediaListScreen';
 
 export { default as FavoriteScreen, favoriteScreenOptions } from './favourites/FavoriteScreen';

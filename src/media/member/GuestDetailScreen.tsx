@@ -12,12 +12,12 @@ import { PageType } from '@/core/types/pageType';
 import { t } from '@/localisation';
 import type { MainStackOptionsProps, MainStackScreenProps } from '@/navigation/paramLists';
 import { Screen } from '@/navigation/Screen';
-import { LoadingIndicator } from '@/ui/buttons';
 import { EmptyState } from '@/ui/feedback';
 import { IconTypes } from '@/ui/icons';
-import { useTheme, useThemedStyles, type Theme } from '@/ui/styles';
+import { useThemedStyles, type Theme } from '@/ui/styles';
 import { resetUserMedia } from '../mediaActionCreators';
 import MediaGrid from '../grid/MediaGrid';
+import MediaListFooter from '../grid/MediaListFooter';
 import { loadUserMedia } from '../loadUserMedia';
 import { resetPage } from '../pagingActionCreators';
 import SelectionActionBar from '../selection/SelectionActionBar';
@@ -56,7 +56,6 @@ export function GuestDetailScreen({
 }: MainStackScreenProps<typeof Screen.GUEST_DETAILS>) {
   const { userId } = route.params;
   const styles = useThemedStyles(makeStyles);
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const mediaIds = useAppSelector((state) => mediaIdsByUser(state, userId));
   const count = useAppSelector((state) => mediaCountByUser(state, userId));
@@ -98,13 +97,8 @@ export function GuestDetailScreen({
 
   const showFooter = loading && mediaIds.length > 0 && !complete;
   const renderFooter = useCallback(
-    () =>
-      showFooter ? (
-        <View testID={MEMBER_MEDIA_FOOTER} style={styles.footer}>
-          <LoadingIndicator color={theme.colors.dark} />
-        </View>
-      ) : null,
-    [showFooter, styles.footer, theme.colors.dark],
+    () => (showFooter ? <MediaListFooter testID={MEMBER_MEDIA_FOOTER} /> : null),
+    [showFooter],
   );
 
   const paginationSupport = useMemo(
@@ -208,5 +202,4 @@ const makeStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
     list: { flex: 1 },
-    footer: { paddingTop: 30, paddingBottom: 120, alignItems: 'center' },
   });
