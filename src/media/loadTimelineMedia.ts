@@ -20,7 +20,8 @@ export const timelinePageSize: Readonly<Record<TimelineKey, number>> = Object.fr
 
 /**
  * Loads the next page of periods of the selected grouping's timeline. The grouping's own
- * slot pages it, options or not; a reply for a left album or a restarted list is dropped.
+ * slot pages it, other options or not; the favourites (`favorites`) have their own slot and
+ * timeline. A reply for a left album or a restarted list is dropped.
  */
 export const loadTimelineMedia =
   (options: PageOptions = {}): AppThunk<Promise<void>> =>
@@ -33,7 +34,7 @@ export const loadTimelineMedia =
       dispatch(loadingTimelineMedia());
       const state = getState();
       const eventId = state.entities.events.activeEventId;
-      const activePage = pageFor(state);
+      const activePage = pageFor(state, options.favorites ? { favorites: true } : {});
       const request = listRequest(state, activePage);
       const reply = await http.call(albumEndpoints.loadTimeline, {
         params: { eventId: String(eventId), grouping },

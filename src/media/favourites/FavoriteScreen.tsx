@@ -27,13 +27,18 @@ import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
 import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
 import { favoriteMediaIds, favoritesTotal } from '../state/mediaSelectors';
-import { favoritesPaginationSupport, timelinePaginationSupport } from '../state/paginationSupport';
 import {
+  favoritesPaginationSupport,
+  favoritesTimelinePaginationSupport,
+} from '../state/paginationSupport';
+import {
+  getFavoriteTimelineItemIds,
+  getFavoriteTimelineItems,
   getPage,
   getSelectedFilter,
   getSelectedOrder,
-  getTimelineItems,
   isTimelineLoading,
+  totalFavoriteTimelineMedia,
 } from '../state/timelineSelectors';
 import FavoriteProductBanners from './FavoriteProductBanners';
 import { FavoriteContinueButton, FavoriteEmptyState } from './FavoriteParts';
@@ -59,13 +64,17 @@ export default function FavoriteScreen({
   const total = useAppSelector(favoritesTotal);
   const grouping = useAppSelector(getSelectedFilter);
   const order = useAppSelector(getSelectedOrder);
-  const timelineItems = useAppSelector(getTimelineItems) ?? noTimeline;
+  const timelineItems = useAppSelector(getFavoriteTimelineItems) ?? noTimeline;
+  const timelineIds = useAppSelector(getFavoriteTimelineItemIds);
+  const timelineTotal = useAppSelector(totalFavoriteTimelineMedia);
   const loadingMedia = useAppSelector((state) => isLoading(state, 'loadingMedia'));
   const timelineLoading = useAppSelector(isTimelineLoading);
-  const page = useAppSelector((state) => getPage(state));
+  const page = useAppSelector((state) => getPage(state, favouritesRequest));
   const active = useAppSelector(activeEventId);
   const filterOpen = useAppSelector(isFavoriteFilterModalOpenSelector);
-  const selection = useSelectionFeature(ids);
+  const isGrid = grouping === MediaFilter.ALL;
+  // In a timeline grouping the favourites held are those of their timeline.
+  const selection = useSelectionFeature(isGrid ? ids : timelineIds);
   const { TimelineGrid, MediaFilterModal } = albumScreenSlots;
 
   const reload = useCallback(() => {
@@ -74,10 +83,19 @@ export default function FavoriteScreen({
   }, [dispatch]);
   useFocusEffect(reload);
 
+  // Loading or not, the next page is asked for until the total is reached: the favourites
+  // total in the grid; in a timeline, its total of periods once a first page told it.
+  const pageLoaded = (page?.toFetch ?? 1) > 1;
   const onEndReached = useCallback(() => {
-    if (typeof total === 'number' && ids.length >= total) return;
+    if (
+      isGrid
+        ? total !== undefined && ids.length >= total
+        : pageLoaded && timelineItems.length >= timelineTotal
+    ) {
+      return;
+    }
     void dispatch(loadMediaByFilter(favouritesRequest));
-  }, [total, ids.length, dispatch]);
+  }, [isGrid, total, ids.length, pageLoaded, timelineItems.length, timelineTotal, dispatch]);
 
   const applyFilters = useCallback(
     (filter: MediaFilterValue, nextOrder: SortOrderValue) => {
@@ -90,7 +108,7 @@ export default function FavoriteScreen({
   );
 
   const anyLoading = loadingMedia || timelineLoading;
-  const showFooter = anyLoading && (page?.toFetch ?? 1) > 1;
+  const showFooter = anyLoading && pageLoaded;
   const renderFooter = useCallback(
     () =>
       showFooter ? (
@@ -106,12 +124,11 @@ export default function FavoriteScreen({
     [anyLoading, emptyHeight],
   );
 
-  const isGrid = grouping === MediaFilter.ALL;
   const paging = useMemo(() => {
     const loadMore = loadMediaByFilter(favouritesRequest);
     return {
       grid: favoritesPaginationSupport(loadMore),
-      timeline: timelinePaginationSupport(loadMore),
+      timeline: favoritesTimelinePaginationSupport(loadMore),
     };
   }, []);
   const openMedium = useCallback(

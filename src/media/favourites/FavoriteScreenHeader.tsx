@@ -12,7 +12,7 @@ import { TEST_IDS } from '@/ui/testIds';
 import { loadMediaByFilter } from '../loadMediaByFilter';
 import { resetMediaList } from '../pagingActionCreators';
 import { favoritesTotal, totalFavoriteMedia } from '../state/mediaSelectors';
-import { getSelectedFilter, totalTimelineMedia } from '../state/timelineSelectors';
+import { getSelectedFilter, totalFavoriteTimelineMedia } from '../state/timelineSelectors';
 
 export const FAVORITES_BACK = 'FavoritesBack';
 export const FAVORITES_FILTER_DOT = 'FavoritesFilterDot';
@@ -24,7 +24,7 @@ export default function FavoriteScreenHeader() {
   const dispatch = useAppDispatch();
   const goBack = useGoBack();
   const grouping = useAppSelector(getSelectedFilter);
-  const timelineTotal = useAppSelector(totalTimelineMedia);
+  const timelineTotal = useAppSelector(totalFavoriteTimelineMedia);
   const favourites = useAppSelector(favoritesTotal);
   const loaded = useAppSelector(totalFavoriteMedia);
   const isGrid = grouping === MediaFilter.ALL;

@@ -4,10 +4,22 @@ import { backendRequest } from '../../../test/fakes/uploadHarness';
 import { makeMediumRecord } from '../../../test/fixtures/media';
 import type { AppAction } from '@/core/store/actionTypes/appAction';
 import { buildQueryString } from '@/core/services/http/queryString';
+import { PageType } from '@/core/types/pageType';
 import { loadMedia } from '../loadMedia';
+import { loadMediaByFilter } from '../loadMediaByFilter';
 import { loadUserMedia } from '../loadUserMedia';
 import { favoritesTotal } from './mediaSelectors';
-import { favoritesPaginationSupport } from './paginationSupport';
+import {
+  favoritesPaginationSupport,
+  favoritesTimelinePaginationSupport,
+  timelinePaginationSupport,
+} from './paginationSupport';
+import {
+  getFavoriteTimelineItemIds,
+  getFavoriteTimelineItems,
+  getTimelineItems,
+  totalFavoriteTimelineMedia,
+} from './timelineSelectors';
 
 const mockBackend = new FakeBackend();
 
@@ -118,5 +130,113 @@ describe('the favourites total', () => {
     await store.dispatch(loadFavourites());
     expect(paging.totalSelector(store.getState())).toBe(61);
     expect(paging.currentTotalSelector(store.getState())).toBe(2);
+  });
+});
+
+const timelinePage = (periods: Record<string, number[]>, total: number): ScriptedReply => ({
+  body: {
+    items: Object.fromEntries(
+      Object.entries(periods).map(([date, ids]) => [
+        date,
+        { total: ids.length, media: ids.map((id) => makeMediumRecord(id, { eventId: 4 })) },
+      ]),
+    ),
+    ids: Object.values(periods).flat(),
+    total,
+  },
+});
+
+describe('the favourites timeline', () => {
+  const DAY = `${MEDIA}/timeline/day`;
+
+  async function dayAlbumWithFavourites() {
+    const recording = albumStore([{ type: 'SET_SELECTED_FILTER', selectedFilter: 'day' }]);
+    mockBackend.on(
+      'GET',
+      DAY,
+      timelinePage({ '2024-06-02': [6, 5], '2024-06-01': [4, 3] }, 2),
+      timelinePage({ '2024-06-02': [5], '2024-06-01': [3, 4] }, 2),
+    );
+    await recording.store.dispatch(loadMediaByFilter());
+    const album = media(recording.store).timelineMedia.day;
+    recording.store.dispatch({ type: 'RESET_FAVORITE_MEDIA' });
+    await recording.store.dispatch(loadMediaByFilter({ favorites: true }));
+    return { ...recording, album };
+  }
+
+  it("fills a group and slot of its own and leaves the album's day timeline as it was", async () => {
+    const { store, album } = await dayAlbumWithFavourites();
+    const state = store.getState();
+    expect(mockBackend.requests.map((sent) => [sent.query.page, sent.query.favorites])).toEqual([
+      ['1', undefined],
+      ['1', 'true'],
+    ]);
+    expect(media(store).timelineMedia.day).toBe(album);
+    expect(media(store)[PageType.day].toFetch).toBe(2);
+    expect(media(store)[PageType.favorites].toFetch).toBe(2);
+    expect(getTimelineItems(state)?.map((item) => item.data)).toEqual([
+      [6, 5],
+      [4, 3],
+    ]);
+    expect(getFavoriteTimelineItems(state)?.map((item) => item.data)).toEqual([[5], [3, 4]]);
+    expect(totalFavoriteTimelineMedia(state)).toBe(2);
+  });
+
+  it('hands the viewer the favourites by period, and the album its own', async () => {
+    const { store } = await dayAlbumWithFavourites();
+    const favourites = favoritesTimelinePaginationSupport(loadMediaByFilter({ favorites: true }));
+    const album = timelinePaginationSupport(loadMediaByFilter());
+    const state = store.getState();
+    expect(favourites.dataSelector(state)).toEqual([5, 3, 4]);
+    expect([favourites.totalSelector(state), favourites.currentTotalSelector(state)]).toEqual([
+      2, 2,
+    ]);
+    expect(album.dataSelector(state)).toEqual([6, 5, 4, 3]);
+  });
+
+  it('loses removed favourites, and a period left empty, while the album keeps them', async () => {
+    const { store, album } = await dayAlbumWithFavourites();
+    store.dispatch({ type: 'FAVORITE_MEDIA_ADDED_SUCCESS', mediaIds: [5, 3] });
+    const state = store.getState();
+    expect(getFavoriteTimelineItems(state)).toEqual([
+      { date: '2024-06-01', photoCount: 1, data: [4] },
+    ]);
+    expect(getFavoriteTimelineItemIds(state)).toEqual([4]);
+    expect(totalFavoriteTimelineMedia(state)).toBe(1);
+    expect(media(store).timelineMedia.day).toBe(album);
+  });
+
+  it("empties on a favourites reset, and the album's timeline stays", async () => {
+    const { store, album } = await dayAlbumWithFavourites();
+    store.dispatch({ type: 'RESET_FAVORITE_MEDIA' });
+    expect(getFavoriteTimelineItems(store.getState())).toEqual([]);
+    expect(media(store)[PageType.favorites].toFetch).toBe(1);
+    expect(media(store).timelineMedia.day).toBe(album);
+  });
+
+  it('is not shown in another grouping, and a page of another grouping starts it over', async () => {
+    const { store } = await dayAlbumWithFavourites();
+    store.dispatch({ type: 'SET_SELECTED_FILTER', selectedFilter: 'month' });
+    expect(getFavoriteTimelineItems(store.getState())).toBeUndefined();
+    expect(totalFavoriteTimelineMedia(store.getState())).toBe(0);
+    store.dispatch({ type: 'RESET_FAVORITE_MEDIA' });
+    mockBackend.on('GET', `${MEDIA}/timeline/month`, timelinePage({ '2024-06': [5, 3] }, 1));
+    await store.dispatch(loadMediaByFilter({ favorites: true }));
+    expect(getFavoriteTimelineItems(store.getState())?.map((item) => item.date)).toEqual([
+      '2024-06',
+    ]);
+    expect(media(store).timelineMedia.month.items).toEqual([]);
+  });
+
+  it('takes page 1 once when two loads of it start together, so page 2 is asked next', async () => {
+    const { store } = albumStore([{ type: 'SET_SELECTED_FILTER', selectedFilter: 'day' }]);
+    const first = timelinePage({ '2024-06-02': [9] }, 2);
+    mockBackend.on('GET', DAY, first, first, timelinePage({ '2024-06-01': [8] }, 2));
+    const load = () => store.dispatch(loadMediaByFilter({ favorites: true }));
+    await Promise.all([load(), load()]);
+    await load();
+    expect(mockBackend.requests.map((sent) => sent.query.page)).toEqual(['1', '1', '2']);
+    expect(getFavoriteTimelineItemIds(store.getState())).toEqual([9, 8]);
+    expect(store.getState().entities.media.timelineMedia.isLoadingTimelineMedia).toBe(false);
   });
 });

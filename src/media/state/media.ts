@@ -7,13 +7,14 @@ import { PageType } from '../../core/types/pageType';
 import type { UploadCompletedPayload } from '../../core/store/actionTypes/actionPayloads';
 import type { AppAction } from '../../core/store/actionTypes/appAction';
 import type { MediaPagePayload, TimelinePagePayload, UserMediaPayload } from './mediaPayloads';
-import type { MediaPage, Medium } from '../../core/store/entityTypes';
+import type { MediaPage, Medium, TimelineGroup } from '../../core/store/entityTypes';
 import { MediaFilter } from '@/core/types/mediaFilter';
 import { SortOrder } from '@/core/types/sortOrder';
 import { appendUnique, idList, numericIds, omitIds, withoutIds } from '../../core/lib/idLists';
 import { mergeMediaPage, mergeUploadedMedia, putRecords } from './mediaMerges';
 import {
   countResets,
+  emptyGroup,
   firstPage,
   initialState,
   initialTimelineMedia,
@@ -21,7 +22,7 @@ import {
   type MediaState,
   type TimelineMedia,
 } from './mediaState';
-import { mergeTimelinePage, removeFromTimeline } from './mediaTimeline';
+import { mergeTimelinePage, removeFromPeriodTimeline, removeFromTimeline } from './mediaTimeline';
 
 export { initialFilter, initialOrder, initialState } from './mediaState';
 export type { MediaState, TimelineKey, TimelineMedia } from './mediaState';
@@ -37,6 +38,12 @@ function pageAtStart(state: MediaState, pageType: PageType): MediaPage {
 /** An empty list; the held one when it is empty already. */
 function emptied<T>(list: T[]): T[] {
   return list.length === 0 ? list : [];
+}
+
+/** An empty group of the same grouping; the held one when it is empty already. */
+function emptiedGroup(group: TimelineGroup): TimelineGroup {
+  const isEmpty = group.items.length === 0 && group.ids.length === 0 && group.total === 0;
+  return isEmpty ? group : emptyGroup(group.grouping);
 }
 
 /** The timeline record with the changed fields; the held record when none differs. */
@@ -94,7 +101,21 @@ function removeMedia(state: MediaState, ids: readonly number[]): MediaState {
         [filter]: removeFromTimeline(state.timelineMedia[filter], deleted),
       })
     : state.timelineMedia;
-  return { ...state, byId, allIds, timelineMedia };
+  // Deleted favourites leave the favourites' lists and their known total as well.
+  let deletedFavourites = 0;
+  for (const id of deleted) {
+    if (state.byId[String(id)]?.favorite) deletedFavourites += 1;
+  }
+  const known = state.favoritesTotal;
+  return {
+    ...state,
+    byId,
+    allIds,
+    timelineMedia,
+    favoriteMediaIds: withoutIds(state.favoriteMediaIds, deleted),
+    favoritesTotal: known === null ? null : Math.max(0, known - deletedFavourites),
+    favoriteTimeline: removeFromPeriodTimeline(state.favoriteTimeline, deleted),
+  };
 }
 
 function mediaLoaded(state: MediaState, payload: MediaPagePayload): MediaState {
@@ -118,7 +139,15 @@ function userMediaLoaded(state: MediaState, payload: UserMediaPayload): MediaSta
 }
 
 function timelineLoaded(state: MediaState, payload: TimelinePagePayload): MediaState {
-  const { timeline } = payload;
+  const { timeline, activePage } = payload;
+  // A page its slot has moved past (the same page asked for twice at once) is taken once.
+  if (activePage.toFetch !== state[activePage.pageType].toFetch) {
+    const timelineMedia = timelineWith(state.timelineMedia, { isLoadingTimelineMedia: false });
+    return timelineMedia === state.timelineMedia ? state : { ...state, timelineMedia };
+  }
+  if (activePage.pageType === PageType.favorites) {
+    return favoriteTimelineLoaded(state, payload);
+  }
   // The reply body arrives as the backend sent it; the merge checks its shape.
   const merged = mergeTimelinePage(state.byId, state.timelineMedia[timeline], payload.data);
   const next = {
@@ -129,6 +158,25 @@ function timelineLoaded(state: MediaState, payload: TimelinePagePayload): MediaS
       isLoadingTimelineMedia: false,
       [timeline]: merged.group,
     },
+  };
+  return nextPage(next, payload.activePage);
+}
+
+/**
+ * A timeline page asked for with the favourites' slot fills the favourites' own group; the
+ * album's timeline of that grouping stays as it was. A group of another grouping starts over.
+ */
+function favoriteTimelineLoaded(state: MediaState, payload: TimelinePagePayload): MediaState {
+  const held =
+    state.favoriteTimeline.grouping === payload.timeline
+      ? state.favoriteTimeline
+      : emptyGroup(payload.timeline);
+  const merged = mergeTimelinePage(state.byId, held, payload.data);
+  const next = {
+    ...state,
+    byId: merged.byId,
+    favoriteTimeline: merged.group,
+    timelineMedia: timelineWith(state.timelineMedia, { isLoadingTimelineMedia: false }),
   };
   return nextPage(next, payload.activePage);
 }
@@ -168,6 +216,8 @@ function favoritesToggled(state: MediaState, mediaIds: readonly number[]): Media
     byId,
     favoriteMediaIds: withoutIds(state.favoriteMediaIds, toggled),
     favoritesTotal: known === null ? null : Math.max(0, known + change),
+    // They leave the favourites' timeline only: they are still media of the album.
+    favoriteTimeline: removeFromPeriodTimeline(state.favoriteTimeline, toggled),
   };
 }
 
@@ -246,6 +296,7 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
           ...state,
           favoriteMediaIds: emptied(state.favoriteMediaIds),
           favoritesTotal: null,
+          favoriteTimeline: emptiedGroup(state.favoriteTimeline),
           [PageType.favorites]: pageAtStart(state, PageType.favorites),
         },
         [PageType.favorites],

@@ -35,6 +35,11 @@ export interface MediaState extends MediaPages {
   favoriteMediaIds: number[];
   /** How many favourites the album holds for the member; null while unknown. */
   favoritesTotal: number | null;
+  /**
+   * The favourites by period, in the grouping they were loaded in: apart from the album's
+   * timeline, which never holds them, and paged by the favourites' slot.
+   */
+  favoriteTimeline: TimelineGroup;
   timelineMedia: TimelineMedia;
   /**
    * How often each list was sent back to its first page, by page type. A page request
@@ -47,7 +52,7 @@ export interface MediaState extends MediaPages {
 export const initialFilter: MediaFilterValue = MediaFilter.ALL;
 export const initialOrder: SortOrderValue = SortOrder.DESC;
 
-const emptyGroup = (grouping: TimelineGroup['grouping']): TimelineGroup => ({
+export const emptyGroup = (grouping: TimelineGroup['grouping']): TimelineGroup => ({
   grouping,
   ids: [],
   items: [],
@@ -90,6 +95,7 @@ export const initialState: MediaState = {
   selectedFilter: initialFilter,
   favoriteMediaIds: [],
   favoritesTotal: null,
+  favoriteTimeline: emptyGroup(MediumTimelineGrouping.DAY),
   timelineMedia: initialTimelineMedia,
   resets: Object.fromEntries(pageTypes.map((pageType) => [pageType, 0])) as Record<
     PageType,

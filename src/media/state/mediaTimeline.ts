@@ -83,3 +83,20 @@ export function removeFromTimeline(
     total: Math.max(0, group.total - deleted.size),
   };
 }
+
+/**
+ * Media leave a timeline whose total counts its periods (the favourites' timeline): as in
+ * `removeFromTimeline`, but the total drops by the periods left empty. The held group when
+ * it held none of them.
+ */
+export function removeFromPeriodTimeline(
+  group: TimelineGroup,
+  removed: ReadonlySet<number>,
+): TimelineGroup {
+  const next = removeFromTimeline(group, removed);
+  if (next.items === group.items && next.ids === group.ids) {
+    return group;
+  }
+  const emptied = group.items.length - next.items.length;
+  return { ...next, total: Math.max(0, group.total - emptied) };
+}

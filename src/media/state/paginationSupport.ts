@@ -13,12 +13,15 @@ import {
 } from './mediaSelectors';
 import { totalMedia } from '../../albums/state/eventsSelectors';
 import {
+  getFavoriteTimelineItemIds,
+  getFavoriteTimelineItemsLength,
   getSelectedTimelineMediaIds,
   getSelectedTimelineMediaIdsLength,
   getTimelineItemIds,
   getTimelineItemsLength,
   getTimelinePhotoCount,
   isTimelineLoading,
+  totalFavoriteTimelineMedia,
   totalTimelineMedia,
 } from './timelineSelectors';
 import type { AppThunk } from '../../core/store/store';
@@ -39,7 +42,7 @@ export function gridPaginationSupport(loadMoreAction: AppThunk<unknown>): Pagina
   };
 }
 
-/** The album's or the favourites' timeline of the selected grouping. */
+/** The album's timeline of the selected grouping. */
 export function timelinePaginationSupport(loadMoreAction: AppThunk<unknown>): PaginationSupport {
   return {
     dataSelector: getTimelineItemIds,
@@ -86,6 +89,19 @@ export function favoritesPaginationSupport(loadMoreAction: AppThunk<unknown>): P
     loadingSelector: loadingMedia,
     totalSelector: favoritesTotal,
     currentTotalSelector: totalFavoriteMedia,
+    loadMoreAction,
+  };
+}
+
+/** The favourites' own timeline of the selected grouping, paged by periods. */
+export function favoritesTimelinePaginationSupport(
+  loadMoreAction: AppThunk<unknown>,
+): PaginationSupport {
+  return {
+    dataSelector: getFavoriteTimelineItemIds,
+    loadingSelector: isTimelineLoading,
+    totalSelector: totalFavoriteTimelineMedia,
+    currentTotalSelector: getFavoriteTimelineItemsLength,
     loadMoreAction,
   };
 }

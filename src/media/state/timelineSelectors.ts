@@ -64,6 +64,24 @@ export const getTimelineItemsLength = (state: RootState) => getTimelineItems(sta
 export const getTimelineItemIds = (state: RootState): number[] =>
   selectedGroup(state)?.ids ?? emptyIds;
 
+/** The favourites' timeline, when it is of the selected grouping. */
+const favoriteGroup = (state: RootState): TimelineGroup | undefined => {
+  const group = media(state).favoriteTimeline;
+  return group.grouping === getSelectedFilter(state) ? group : undefined;
+};
+
+export const getFavoriteTimelineItems = (state: RootState): TimelineItem[] | undefined =>
+  favoriteGroup(state)?.items;
+
+export const getFavoriteTimelineItemsLength = (state: RootState) =>
+  getFavoriteTimelineItems(state)?.length ?? 0;
+
+export const getFavoriteTimelineItemIds = (state: RootState): number[] =>
+  favoriteGroup(state)?.ids ?? emptyIds;
+
+/** The favourites' timeline total: it counts periods, as its pages do. */
+export const totalFavoriteTimelineMedia = (state: RootState) => favoriteGroup(state)?.total ?? 0;
+
 export const getAllTimelineMediaIds = (state: RootState, grouping: string): number[] =>
   getTimelineMedia(state, grouping)?.ids ?? emptyIds;
 
