@@ -7,6 +7,10 @@ import { textsPending } from '../localisation';
 import { AppRoot } from './AppRoot';
 import { theme, useAppFonts } from '../ui/theme';
 import { ThemeProvider } from '../ui/styles/ThemeProvider';
+import { watchBrowserBack } from '../ui/platform/browserBack';
+
+// The sheets' hold on the browser's back button listens before the navigation does.
+watchBrowserBack();
 
 // A development page the web address may ask for (none in native builds).
 const DevScreen = devScreen();

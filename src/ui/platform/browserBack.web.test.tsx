@@ -75,6 +75,22 @@ it('takes its entry back out when the view closes another way', async () => {
   expect(navigationSaw).toEqual([]);
 });
 
+it('gives a page opened as the view closes its entry once the view has left its own', async () => {
+  act(() => setOpen(true));
+  act(() => setOpen(false));
+  window.history.pushState({ id: 'print' }, '', '/PDP_WALL_PRINTS');
+  window.history.replaceState({ id: 'print', title: 'Wall' }, '', '/PDP_WALL_PRINTS');
+  await until(() => window.location.pathname === '/PDP_WALL_PRINTS');
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  expect(window.location.pathname).toBe('/PDP_WALL_PRINTS');
+  expect(window.history.state).toEqual({ id: 'print', title: 'Wall' });
+  expect(navigationSaw).toEqual([]);
+  // Back from the page reaches the album's own entry, not the view's.
+  await pressBack(() => navigationSaw.length > 0);
+  expect(navigationSaw).toEqual([{ id: 'album' }]);
+  expect(window.location.pathname).toBe('/events/3');
+});
+
 it('keeps its mark when the navigation rewrites the entry while the view is open', async () => {
   act(() => setOpen(true));
   window.history.replaceState({ id: 'album' }, '', '/events/4');

@@ -9,7 +9,10 @@ import { useEffect, useEffectEvent } from 'react';
  * there) marked with the view's token. Back leaves that entry; the move is kept from
  * the navigation, which stays where it was, and the view closes. A view closed some
  * other way takes its entry back out. One left behind under a screen that opened
- * above the view is stepped over when back reaches it.
+ * above the view is stepped over when back reaches it. A screen the navigation opens
+ * while that step back is still on its way (a sheet's row that closes the sheet and
+ * opens a page) gets its entry once the step has arrived, so the step cannot take the
+ * new page's entry, and the page, away again.
  */
 
 const TOKEN_KEY = '__backCloses';
@@ -22,6 +25,12 @@ interface Guard {
 const guards: Guard[] = [];
 /** The tokens of the entries being left by our own moves back, oldest first. */
 const ownMoves: string[] = [];
+type HistoryWrite = Parameters<History['pushState']>;
+/**
+ * The navigation's new entries, and its rewrites of them, held back until our own moves
+ * back have arrived.
+ */
+const held: { kind: 'pushState' | 'replaceState'; write: HistoryWrite }[] = [];
 /** The address the navigation last gave a view's entry. */
 const addressOf = new Map<string, string>();
 let installed = false;
@@ -55,7 +64,11 @@ function onPopState(event: PopStateEvent) {
   const left = ownMoves.shift();
   if (left !== undefined) {
     event.stopImmediatePropagation();
+    const waiting = ownMoves.length === 0 ? held.splice(0) : [];
     keepAddress(left);
+    for (const { kind, write } of waiting) {
+      window.history[kind](...write);
+    }
     return;
   }
   const top = guards[guards.length - 1];
@@ -74,16 +87,37 @@ function onPopState(event: PopStateEvent) {
   }
 }
 
+/**
+ * Starts watching the history; called before the navigation starts listening, as the
+ * browser hands a `popstate` to its listeners in the order they were added.
+ */
+export function watchBrowserBack(): void {
+  install();
+}
+
 function install() {
-  if (installed) {
+  if (installed || typeof window === 'undefined') {
     return;
   }
   installed = true;
-  // Ahead of the navigation's own listener, which must not see the moves kept from it.
+  // Ahead of the navigation's own listener, which must not see the moves kept from it: for
+  // the window itself the order of adding counts, not the capture flag.
   window.addEventListener('popstate', onPopState, { capture: true });
+  const pushState = window.history.pushState.bind(window.history);
+  window.history.pushState = (...write: HistoryWrite) => {
+    if (ownMoves.length > 0 || held.length > 0) {
+      held.push({ kind: 'pushState', write });
+      return;
+    }
+    pushState(...write);
+  };
   // The navigation rewrites its current entry as it goes; the view's mark stays on it.
   const replaceState = window.history.replaceState.bind(window.history);
   window.history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+    if (held.length > 0) {
+      held.push({ kind: 'replaceState', write: [state, unused, url] });
+      return;
+    }
     const token = tokenOf(window.history.state);
     const kept =
       token !== undefined && state && typeof state === 'object' && tokenOf(state) === undefined
