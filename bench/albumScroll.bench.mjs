@@ -1,86 +1,18 @@
 // Scrolling a seeded album of 2,000 media to its end in the exported web build, in
 // Chromium, against the development backend: the time from the first tile until every
 // page of the grid is in, and the longest frame while scrolling. Prints; asserts nothing.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { exportWebBuild } from './exportWeb.mjs';
+import { seedAlbum, serveDir, startBackend } from './servers.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MEDIA = 2000;
 const PER_PAGE = 60;
-
-function startBackend(dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/main.ts')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      BACKEND_HOST: '127.0.0.1',
-      BACKEND_PORT: '0',
-      BACKEND_DATA_DIR: dataDir,
-      BACKEND_DATABASE: '',
-      BACKEND_PUBLIC_URL: '',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((ok, fail) => {
-    let seen = '';
-    const timer = setTimeout(() => fail(new Error('The backend did not start within 20 s')), 20000);
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = /Backend listening on (http:\/\/\S+)/.exec(seen);
-      if (found) {
-        clearTimeout(timer);
-        child.stdout.removeAllListeners('data');
-        child.stdout.resume();
-        ok({ url: found[1], stop: () => child.kill('SIGTERM') });
-      }
-    });
-  });
-}
-
-/** An album of exactly MEDIA media (the seed's own few photos and the rest in bulk). */
-function seedAlbum(dataDir) {
-  const seeded = (count) =>
-    spawnSync(
-      process.execPath,
-      ['--import', 'tsx', join(root, 'server/src/seed.ts'), String(count), '--json'],
-      {
-        cwd: root,
-        env: { ...process.env, BACKEND_DATA_DIR: dataDir, BACKEND_DATABASE: '' },
-        encoding: 'utf8',
-      },
-    );
-  const result = seeded(MEDIA - 15);
-  if (result.status !== 0) {
-    throw new Error(`The seed failed: ${result.stderr}`);
-  }
-  return JSON.parse(result.stdout.trim().split('\n').pop());
-}
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-    res.writeHead(200, { 'Content-Type': type[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, '127.0.0.1', () =>
-      ok({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() }),
-    ),
-  );
-}
 
 export default async function run() {
   const dataDir = mkdtempSync(join(tmpdir(), 'trellune-scroll-'));
@@ -90,11 +22,11 @@ export default async function run() {
   let server;
   let browser;
   try {
-    const album = seedAlbum(dataDir);
+    const album = seedAlbum(dataDir, MEDIA - 15);
     dist = exportWebBuild('trellune-scroll-web-', {
       env: { TRELLUNE_API_BASE: backend.url, TMPDIR: cacheDir },
     });
-    server = await serve(dist);
+    server = await serveDir(dist);
     browser = await chromium.launch({
       executablePath:
         process.env.CHROMIUM_PATH ??

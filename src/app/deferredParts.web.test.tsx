@@ -34,8 +34,11 @@ type Loaded = {
 /** The browser's modules, loaded afresh so the first screen is not drawn yet. */
 function loadWebModules(): Loaded {
   let loaded!: Loaded;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per test */
+  // The renderer's own React, so the fresh modules' hooks run on it.
+  const react = require('react');
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh start per test */
+    jest.doMock('react', () => react);
     loaded = {
       firstScreenShown: require('@/core/services/firstScreen').firstScreenShown,
       startModals: require('@/app/start/startModals.web'),
@@ -43,8 +46,8 @@ function loadWebModules(): Loaded {
       mainStack: require('./navigation/loadMainStack.web'),
       startTasks: require('./navigation/startTasks.web'),
     };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return loaded;
 }
 
@@ -61,7 +64,7 @@ describe('the parts the browser loads after the first screen', () => {
     ['DrawerMenu', (loaded: Loaded) => loaded.rootScreens.DrawerMenu],
   ])('%s waits for the first screen and is drawn then', async (name, pick) => {
     const loaded = loadWebModules();
-    const Part = pick(loaded) as ComponentType<Record<string, unknown>>;
+    const Part = pick(loaded) as unknown as ComponentType<Record<string, unknown>>;
     render(<Part visible={false} onDismiss={() => undefined} />);
     await act(async () => undefined);
     expect(mockWithDeferredParts).not.toHaveBeenCalled();

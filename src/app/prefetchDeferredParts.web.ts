@@ -1,5 +1,6 @@
 import { whenFirstScreenShown } from '@/core/services/firstScreen';
 import { withDeferredParts } from './loadDeferredParts';
+import { preloadMainStack } from './navigation/loadMainStack';
 
 /**
  * Loads the parts kept out of the first screen's bundle as soon as that screen is drawn, so
@@ -7,8 +8,22 @@ import { withDeferredParts } from './loadDeferredParts';
  */
 export function prefetchDeferredParts(): void {
   void whenFirstScreenShown()
-    .then(() => withDeferredParts(() => undefined))
+    .then(() => {
+      preloadMainStack();
+      return withDeferredParts(() => undefined);
+    })
     .catch(() => {
       // Offline: each part tries again when it is first drawn.
     });
+}
+
+/**
+ * Loads at once what a member's start draws next: the main flow's stack (in the deferred
+ * chunk) and the album service that loads the albums, while the sign-in is under way.
+ */
+export function loadMainFlowParts(): void {
+  preloadMainStack();
+  import('@/albums/eventsApiCalls').catch(() => {
+    // Offline: the first album call loads it again.
+  });
 }

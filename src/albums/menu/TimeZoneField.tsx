@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { formatTimeZone, timeZoneNamesSorted } from '@/core/services/dates';
+import { formatTimeZone } from '@/core/services/dates';
+import { timeZoneNamesSorted } from '@/core/services/dates/timeZoneList';
 import { t } from '@/localisation';
 import { IconTypes } from '@/ui/icons';
 import { InputField } from '@/ui/inputs';
@@ -17,7 +18,7 @@ export interface TimeZoneFieldProps {
 /** Shows the album's zone name; a tap offers every zone, ordered by offset. */
 export default function TimeZoneField({ selectedValue, onValueChange }: TimeZoneFieldProps) {
   const [pickerVisible, setPickerVisible] = useState(false);
-  const options: PickerOption[] = timeZoneNamesSorted.map((zone) => ({
+  const options: PickerOption[] = timeZoneNamesSorted().map((zone) => ({
     value: zone,
     label: timeZoneLabel(zone),
   }));

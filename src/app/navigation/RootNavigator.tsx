@@ -10,7 +10,7 @@ import {
 } from './feedbackOverlays';
 import { analytics } from '../../core/services/analytics';
 import { crashReporting } from '../../core/services/crashReporting';
-import { firstScreenShown } from '../../core/services/firstScreen';
+import { afterPaintWhenIdle, firstScreenShown } from '../../core/services/firstScreen';
 import { SecureStorage, StorageKeys } from '../../core/services/storage';
 import { supportChat } from '../../core/services/supportChat';
 import { FlowTypes } from '../../session/state/flowTypes';
@@ -41,6 +41,7 @@ import { refreshData } from './refreshData';
 import { RootStack } from './RootStack';
 import { checkForStoreReviews, resumeUploads } from './startTasks';
 import { runStartStep } from './runStartStep';
+import { loadMainFlowParts } from '../prefetchDeferredParts';
 import { createScreenTracker } from './screenAnalytics';
 
 export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';
@@ -128,6 +129,8 @@ export function RootNavigator() {
         subscription.remove = () => listener.remove();
       });
       if (installationId) {
+        // A member's start ends in the main flow: its code loads beside the sign-in.
+        loadMainFlowParts();
         await runStartStep('support chat', () => supportChat.initiate(installationId));
       }
       await runStartStep('upload resume', () => dispatch(resumeUploads()));
@@ -168,7 +171,7 @@ export function RootNavigator() {
             linking={deepLinkingConfig}
             onReady={() => {
               tracker.ready(currentRouteName());
-              firstScreenShown();
+              afterPaintWhenIdle(firstScreenShown);
               showActiveAlbumInAddress(activeEventIdSelector(appStore.getState()), false);
             }}
             onStateChange={() => {

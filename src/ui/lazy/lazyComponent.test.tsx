@@ -39,3 +39,32 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a lazy component loaded ahead', () => {
+  it('loads once on preload and is drawn at once, without suspending, when drawn after', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyComponent(load);
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    await act(async () => undefined);
+
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again when drawn after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('chunk not reachable'))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyComponent(load);
+    LazyGreeting.preload();
+    await act(async () => undefined);
+
+    render(<LazyGreeting name="Ada" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('Greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

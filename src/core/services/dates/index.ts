@@ -7,4 +7,4 @@ export {
   shortTimeFromNow,
   timeFromNow,
 } from './dates';
-export { formatTimeZone, timeZoneNamesSorted } from './timeZones';
+export { formatTimeZone } from './timeZones';

@@ -1,4 +1,5 @@
-import { formatTimeZone, sortZonesByOffset, timeZoneNamesSorted, zoneNames } from './timeZones';
+import { timeZoneNamesSorted } from './timeZoneList';
+import { formatTimeZone, sortZonesByOffset, zoneNames } from './timeZones';
 
 describe('formatTimeZone', () => {
   it.each([
@@ -19,11 +20,11 @@ describe('the zone list', () => {
     ).toEqual(['Etc/GMT+10', 'UTC', 'Asia/Kolkata', 'Asia/Colombo']);
   });
 
-  it('holds every zone the platform knows, sorted once at load', () => {
-    expect(timeZoneNamesSorted.length).toBe(zoneNames().length);
-    const offsets = timeZoneNamesSorted.map((zone) =>
-      Number(formatTimeZone(zone)!.replace(':', '')),
-    );
+  it('holds every zone the platform knows, sorted once', () => {
+    const sorted = timeZoneNamesSorted();
+    expect(sorted.length).toBe(zoneNames().length);
+    expect(timeZoneNamesSorted()).toBe(sorted);
+    const offsets = sorted.map((zone) => Number(formatTimeZone(zone)!.replace(':', '')));
     expect(offsets).toEqual([...offsets].sort((a, b) => a - b));
   });
 

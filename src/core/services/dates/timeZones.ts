@@ -43,6 +43,3 @@ export function sortZonesByOffset(names: readonly string[]): string[] {
     .sort((a, b) => offsetValue(a.offset) - offsetValue(b.offset))
     .map((zone) => zone.name);
 }
-
-/** Computed once at load, with the offsets of that moment. */
-export const timeZoneNamesSorted: readonly string[] = Object.freeze(sortZonesByOffset(zoneNames()));
