@@ -53,7 +53,8 @@ export interface Window {
 /**
  * The album's finished media in the asked order (videos, like photos, are finished at
  * completion), ties broken by id; the database orders and windows them, so a page costs
- * the same wherever it lies in a large album.
+ * the same wherever it lies in a large album. One member's list is empty for a user who
+ * is not in the album (any more): what they left behind stays in the album's own list.
  */
 export function listMedia(
   ctx: Context,
@@ -66,7 +67,8 @@ export function listMedia(
   return ctx.db
     .prepare(
       `SELECT * FROM media WHERE event_id = ? AND status = 'complete'
-       AND (? IS NULL OR user_id = ?)
+       AND (? IS NULL OR (user_id = ? AND user_id IN
+         (SELECT user_id FROM memberships WHERE memberships.event_id = media.event_id)))
        AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))
        ORDER BY ${field} ${direction}, id ${direction}
        LIMIT ? OFFSET ?`,

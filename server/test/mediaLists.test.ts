@@ -184,3 +184,42 @@ describe('media lists', () => {
     );
   });
 });
+
+describe("one member's media", () => {
+  it('are none for a user who is not in the album', async () => {
+    const { client } = backend;
+    const host = await client.createUser('Dora');
+    const gone = await client.createUser('Emil');
+    const stranger = await client.createUser('Fritz');
+    const event = await client.createEvent(host.token, 'Picnic');
+    await client.join(gone.token, event);
+    const [left] = await client.upload(gone.token, event.id, [
+      samplePhoto(4, Date.UTC(2026, 5, 3)),
+    ]);
+    const before = await memberPage(event.id, host.token, gone.user.id);
+    assert.equal(
+      (await client.call('DELETE', `/api/v1/events/${event.id}/leave`, { token: gone.token }))
+        .status,
+      204,
+    );
+    const after = await memberPage(event.id, host.token, gone.user.id);
+    const never = await memberPage(event.id, host.token, stranger.user.id);
+    const album = await client.call<Page>('GET', `/api/v2/events/${event.id}/media`, {
+      token: host.token,
+      query: 'per_page=60&order=desc&page=1',
+    });
+    assert.deepEqual(
+      [before, after, never, album.body.media.map((m) => m.id)],
+      [[left], [], [], [left]],
+    );
+  });
+
+  async function memberPage(eventId: number, token: string, userId: number) {
+    const reply = await backend.client.call<Page>('GET', `/api/v2/events/${eventId}/media`, {
+      token,
+      query: `per_page=60&order=desc&page=1&user_id=${userId}`,
+    });
+    assert.equal(reply.status, 200);
+    return reply.body.media.map((m) => m.id);
+  }
+});

@@ -11,7 +11,12 @@ import { makeUser } from '../../../test/fixtures/users';
 import type { AppAction } from '@/core/store/actionTypes/appAction';
 import { normalizeMedia } from '@/core/store/schemas';
 import type { MainStackParamList } from '@/navigation/paramLists';
+import type { Event } from '@/core/store/entityTypes';
 import { TEST_IDS } from '@/ui/testIds';
+import { SELECT_PHOTOS_PILL } from '../selection/SelectionActionBar';
+import { DISABLED_FEATURE_MODAL } from '../selection/sheets/DisabledFeatureModal';
+import { MultiSelectRows } from '../selection/sheets/MultiSelectActionModal';
+import { UPLOAD_BUTTON_TEST_ID } from '../uploadButton/UploadFloatingButton';
 import {
   GuestDetailScreen,
   guestDetailNavigationOptions,
@@ -58,11 +63,15 @@ const memberPage = (userId: number, ids: number[]): AppAction => ({
   },
 });
 
-function memberStore(totalMedia: number | undefined, actions: AppAction[] = []) {
+function memberStore(
+  totalMedia: number | undefined,
+  actions: AppAction[] = [],
+  album: Partial<Event> = {},
+) {
   const store = createTestStore();
   store.dispatch({
     type: 'EVENT_LOADED',
-    payload: singleEventPayload(makeEvent(7), [
+    payload: singleEventPayload(makeEvent(7, album), [
       makeUser(3, { firstName: 'Mara', totalMedia: totalMedia as number }),
       makeUser(4, { firstName: 'Olek', totalMedia: 1 }),
     ]),
@@ -85,10 +94,15 @@ async function renderMember(
   userId = 3,
   eventId = 7,
 ): Promise<void> {
+  // The member page above the list it was opened from.
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'GuestList' }, { name: 'GuestDetail', params: { userId, eventId } }],
+  };
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={'GuestDetail' as never}>
+      <NavigationContainer initialState={initialState}>
+        <Stack.Navigator>
           <Stack.Screen name={'GuestList' as never} component={Previous} />
           <Stack.Screen
             name="GuestDetail"
@@ -113,14 +127,22 @@ describe('the member page', () => {
   });
 
   it('switches to the route album first and loads once it is active', async () => {
-    const store = memberStore(2);
+    const store = memberStore(2, [memberPage(3, [1])]);
     await renderMember(store, 3, 12);
     expect(mockCalls).toEqual(['switch 12']);
+    await act(async () => {
+      store.dispatch({ type: 'EVENT_SWITCHED', payload: 12 });
+    });
+    expect(mockCalls).toEqual(['switch 12', 'load 3']);
+    expect(mockPagesAtLoad.map((toFetch) => toFetch ?? 1)).toEqual([1]);
   });
 
-  it('keeps each member to their own ids', async () => {
-    await renderMember(memberStore(2, [memberPage(3, [1, 2]), memberPage(4, [9])]), 4);
+  it('keeps each member to their own ids in the one paging slot, started again per member', async () => {
+    const store = memberStore(2, [memberPage(3, [1, 2]), memberPage(4, [9])]);
+    await renderMember(store, 4);
     expect(screen.getAllByTestId(TEST_IDS.MEDIA_LIST_IMAGE).length).toBe(1);
+    expect(mockPagesAtLoad.map((toFetch) => toFetch ?? 1)).toEqual([1]);
+    expect(store.getState().entities.users.byId[3].allMediaIds).toEqual([1, 2]);
   });
 
   it.each<[string, number | undefined, number[], boolean]>([
@@ -162,7 +184,24 @@ describe('the member page', () => {
     await renderMember(memberStore(0));
     expect(screen.getByTestId(MEMBER_MEDIA_EMPTY)).toBeTruthy();
     expect(screen.getByText('Mara has not uploaded any photos yet.')).toBeTruthy();
-    expect(screen.getByText('Ok, understood')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok, understood'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('previous screen')).toBeTruthy();
+  });
+
+  it('tells a member without the download right that downloads are off', async () => {
+    const album = { permissions: { download: false, likes: true, comments: true } };
+    await renderMember(memberStore(2, [memberPage(3, [1, 2])], album));
+    fireEvent.press(screen.getByTestId(SELECT_PHOTOS_PILL));
+    fireEvent.press(screen.getAllByTestId(TEST_IDS.MEDIA_LIST_IMAGE)[0]);
+    fireEvent.press(screen.getByTestId(UPLOAD_BUTTON_TEST_ID));
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId(MultiSelectRows.DOWNLOAD_TO_PHONE));
+    // The modal waits for the sheet to have slid away.
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(DISABLED_FEATURE_MODAL)).toBeTruthy();
+    expect(screen.getByText('Download deactivated')).toBeTruthy();
   });
 
   it.each<[number | undefined, string | null]>([
