@@ -51,10 +51,20 @@ export interface Window {
 }
 
 /**
+ * The rows a media query lists: the album's finished media, of one member, of the viewer's
+ * favourites. One member's list is empty for a user who is not in the album (any more):
+ * what they left behind stays in the album's own list. Bound as: album, member twice,
+ * favourites' owner twice.
+ */
+const listFilter = `event_id = ? AND status = 'complete'
+  AND (? IS NULL OR (user_id = ? AND user_id IN
+    (SELECT user_id FROM memberships WHERE memberships.event_id = media.event_id)))
+  AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))`;
+
+/**
  * The album's finished media in the asked order (videos, like photos, are finished at
  * completion), ties broken by id; the database orders and windows them, so a page costs
- * the same wherever it lies in a large album. One member's list is empty for a user who
- * is not in the album (any more): what they left behind stays in the album's own list.
+ * the same wherever it lies in a large album.
  */
 export function listMedia(
   ctx: Context,
@@ -66,10 +76,7 @@ export function listMedia(
   const direction = query.order === 'asc' ? 'ASC' : 'DESC';
   return ctx.db
     .prepare(
-      `SELECT * FROM media WHERE event_id = ? AND status = 'complete'
-       AND (? IS NULL OR (user_id = ? AND user_id IN
-         (SELECT user_id FROM memberships WHERE memberships.event_id = media.event_id)))
-       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))
+      `SELECT * FROM media WHERE ${listFilter}
        ORDER BY ${field} ${direction}, id ${direction}
        LIMIT ? OFFSET ?`,
     )
@@ -87,11 +94,7 @@ export function listMedia(
 /** How many of the album's finished media the query lists, all pages together. */
 export function countMedia(ctx: Context, eventId: number, query: MediaQuery): number {
   const row = ctx.db
-    .prepare(
-      `SELECT COUNT(*) AS count FROM media WHERE event_id = ? AND status = 'complete'
-       AND (? IS NULL OR user_id = ?)
-       AND (? IS NULL OR id IN (SELECT medium_id FROM favorites WHERE user_id = ?))`,
-    )
+    .prepare(`SELECT COUNT(*) AS count FROM media WHERE ${listFilter}`)
     .get(
       eventId,
       query.userId ?? null,

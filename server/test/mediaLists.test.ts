@@ -220,6 +220,7 @@ describe("one member's media", () => {
       query: `per_page=60&order=desc&page=1&user_id=${userId}`,
     });
     assert.equal(reply.status, 200);
+    assert.equal(reply.body.total, reply.body.media.length);
     return reply.body.media.map((m) => m.id);
   }
 });
