@@ -11,14 +11,14 @@ import type { RootState } from '@/core/store/storeTypes';
 import { ColorType } from '@/core/types/colorType';
 import { inAppReview } from './inAppReview';
 import NpsScoreScale from './NpsScoreScale';
-import { openLink } from './openLink';
+import { openLink } from '../about/openLink';
 import StoreReviewModal from './StoreReviewModal';
 
 jest.mock('./inAppReview', () => ({
   inAppReview: { isAvailable: jest.fn(), request: jest.fn(async () => undefined) },
 }));
 const mockOpen = jest.fn(async () => undefined);
-jest.mock('./openLink', () => ({ openLink: jest.fn(() => mockOpen) }));
+jest.mock('../about/openLink', () => ({ openLink: jest.fn(() => mockOpen) }));
 jest.mock('@/core/services/analytics', () => {
   const actual = jest.requireActual('@/core/services/analytics');
   return { ...actual, analytics: { ...actual.analytics, event: jest.fn() } };

@@ -20,7 +20,7 @@ import { BodyM } from '@/ui/typography';
 import { inAppReview } from './inAppReview';
 import NpsScoreScale from './NpsScoreScale';
 import { NPSRole, type NPSRoleValue } from './npsRole';
-import { openLink } from './openLink';
+import { openLink } from '../about/openLink';
 import { closeStoreReview } from './storeReviewActions';
 import { submitSurvey } from './surveyActions';
 
