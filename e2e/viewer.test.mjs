@@ -269,6 +269,14 @@ test("a host's sheet can delete; a guest deletes their own photo, which leaves t
   await page.goto(`${app.server.url}/events/${album.id}/medium/${ownId}`);
   await page.getByText('This photo is no longer available.').waitFor(wait);
   await page.screenshot({ path: artifactPath('medium-not-found.png') });
+  // So does a link whose medium id is no number, without asking the backend for it.
+  const asked = [];
+  page.on('request', (request) => {
+    if (/\/media\/(0|abc)(\?|$)/.test(request.url())) asked.push(request.url());
+  });
+  await page.goto(`${app.server.url}/events/${album.id}/medium/abc`);
+  await page.getByText('This photo is no longer available.').waitFor(wait);
+  assert.deepEqual(asked, []);
   assert.deepEqual(
     errors.filter((error) => !/Failed to load resource/.test(error)),
     [],

@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { createDeepLinkingConfig, ownLinkPath } from './deepLinking';
+import { NO_MEDIUM_ID } from './paramLists';
 
 type LinkState = PartialState<NavigationState>;
 
@@ -57,14 +58,23 @@ describe('deep links', () => {
     ['a huge id', 'dorvi://events/9007199254740993'],
     ['an album the user does not belong to', 'dorvi://events/99'],
     ['a foreign album with a medium', 'dorvi://events/99/medium/34'],
-    ['a medium id that is no number', 'dorvi://events/12/medium/x'],
-    ['a negative medium id', 'dorvi://events/12/medium/-3'],
     ['a foreign album guest list', 'dorvi://events/99/guests'],
     ['a member id that is no number', 'dorvi://events/12/guests/me'],
-    ['a fraction below 1 as medium id', 'dorvi://events/12/medium/0.5'],
     ['a member id too large', 'dorvi://events/12/guests/9007199254740993'],
   ])('refuses %s: only the active album screen opens', (_case, url) => {
     expect(open(url)).toEqual({ chain: album, params: undefined, below: [] });
+  });
+
+  it.each([
+    ['no number', 'x'],
+    ['negative', '-3'],
+    ['a fraction below 1', '0.5'],
+  ])('opens the viewer on no medium when the medium id is %s', (_case, id) => {
+    expect(open(`dorvi://events/12/medium/${id}`)).toEqual({
+      chain: 'Drawer > Drawer > MediaDetail',
+      params: { eventId: 12, mediumId: NO_MEDIUM_ID },
+      below: expect.any(Array),
+    });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import {
   readLinkId,
   type LinkParser,
 } from './linkParsers';
+import { NO_MEDIUM_ID } from './paramLists';
 
 describe('readLinkId', () => {
   it.each([
@@ -65,12 +66,13 @@ describe.each(patterns)('the parser of %s', (_pattern, parse, segments, params) 
     expect(Object.keys(parse(segments) ?? {})).toEqual(Object.keys(segments));
   });
 
-  it.each(Object.keys(segments).flatMap((name) => badIds.map(([why, id]) => [name, why, id])))(
-    'refuses a link whose %s is %s',
-    (name, _why, id) => {
-      expect(parse({ ...segments, [name]: id })).toBeNull();
-    },
-  );
+  it.each(
+    Object.keys(segments)
+      .filter((name) => name !== 'mediumId')
+      .flatMap((name) => badIds.map(([why, id]) => [name, why, id])),
+  )('refuses a link whose %s is %s', (name, _why, id) => {
+    expect(parse({ ...segments, [name]: id })).toBeNull();
+  });
 
   it.each(Object.keys(segments))('refuses a link without its %s', (name) => {
     const { [name]: _left, ...rest } = segments;
@@ -81,6 +83,19 @@ describe.each(patterns)('the parser of %s', (_pattern, parse, segments, params) 
     const other = 'mediumId' in segments ? 'userId' : 'mediumId';
     expect(parse({ ...segments, [other]: '9' })).toMatchObject({ ...params, [other]: 9 });
     expect(parse({ ...segments, [other]: 'x' })).toBeNull();
+  });
+});
+
+describe('the parser of a medium link', () => {
+  it.each(badIds)('opens the viewer on no medium when the medium id is %s', (_why, id) => {
+    expect(parseMediumLink({ eventId: '12', mediumId: id })).toEqual({
+      eventId: 12,
+      mediumId: NO_MEDIUM_ID,
+    });
+  });
+
+  it('still refuses it when its album id is not whole', () => {
+    expect(parseMediumLink({ eventId: 'x', mediumId: 'abc' })).toBeNull();
   });
 });
 

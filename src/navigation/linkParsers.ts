@@ -1,7 +1,12 @@
 // One parser per link pattern: it turns what the link table matched (each `:name` segment
 // as text) into the params its route is typed with, or refuses the link. The screens take
 // the params as they come; none reads a link's text again.
-import type { AlbumRouteParams, MediumRouteParams, MemberRouteParams } from './paramLists';
+import {
+  NO_MEDIUM_ID,
+  type AlbumRouteParams,
+  type MediumRouteParams,
+  type MemberRouteParams,
+} from './paramLists';
 import { Screen } from './Screen';
 
 /** A matched link's values: its `:name` segments as text, and whatever its query carried. */
@@ -53,8 +58,21 @@ function idLink<Name extends IdName>(...names: Name[]): LinkParser<Record<Name, 
 /** "events/:eventId": the album screen. */
 export const parseAlbumLink: LinkParser<AlbumRouteParams> = idLink('eventId');
 
-/** "events/:eventId/medium/:mediumId": the detail screen. */
-export const parseMediumLink: LinkParser<MediumRouteParams> = idLink('eventId', 'mediumId');
+const mediumLinkIds = idLink('eventId', 'mediumId');
+
+/**
+ * "events/:eventId/medium/:mediumId": the detail screen. A medium id that is not whole
+ * names no medium: the viewer opens on `NO_MEDIUM_ID` and says the photo is not there,
+ * rather than the link falling back to the album.
+ */
+export const parseMediumLink: LinkParser<MediumRouteParams> = (segments) => {
+  if (!('mediumId' in segments) || readLinkId(segments.mediumId) !== null) {
+    return mediumLinkIds(segments);
+  }
+  const { mediumId: _unreadable, ...album } = segments;
+  const albumParams = parseAlbumLink(album);
+  return albumParams && { ...albumParams, mediumId: NO_MEDIUM_ID };
+};
 
 /** "events/:eventId/guests": the guest list. */
 export const parseGuestListLink: LinkParser<AlbumRouteParams> = idLink('eventId');

@@ -19,6 +19,9 @@ export interface AlbumRouteParams {
  * One medium of an album: the detail screen. A media list that opens it hands it its
  * paging record, so that the viewer pages through that same list; a link has none.
  */
+/** The viewer's medium id for a link whose id names no medium (no medium has it). */
+export const NO_MEDIUM_ID = 0;
+
 export interface MediumRouteParams {
   eventId: number;
   /** Set when the favourites screen opened the viewer. */

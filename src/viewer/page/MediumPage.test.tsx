@@ -12,6 +12,7 @@ import {
   viewerStore,
   type ViewerSetup,
 } from '../../../test/viewerHarness';
+import { NO_MEDIUM_ID } from '@/navigation/paramLists';
 import { hapticTick } from '@/ui/platform/haptics';
 import { AnimatedIcon } from '@/ui/icons';
 import { DOUBLE_TAP_GESTURE } from '../zoom/DoubleTapDetector';
@@ -101,6 +102,13 @@ describe('MediumPage', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId(MEDIUM_NOT_FOUND)).toBeNull();
     expect(screen.queryByTestId('SocialBar')).toBeNull();
+  });
+
+  it('shows a link that names no medium as not found, and asks for nothing', async () => {
+    renderPage({ mediumId: NO_MEDIUM_ID });
+    await act(async () => jest.advanceTimersByTime(NOT_FOUND_DELAY_MS));
+    expect(screen.getByText('This photo is no longer available.')).toBeTruthy();
+    expect(socialBackend.requestsTo('GET', `/api/v2/events/${ALBUM_ID}/media/0`)).toEqual([]);
   });
 
   it('shows a medium of another album as not found, and loads nothing there', async () => {

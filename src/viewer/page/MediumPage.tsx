@@ -25,6 +25,7 @@ import { t } from '@/localisation';
 import { viewMedium } from '@/media/actions/viewMedium';
 import MediumView, { Priority, Quality } from '@/media/grid/MediumView';
 import { loadMedium } from '@/media/loadMedium';
+import { NO_MEDIUM_ID } from '@/navigation/paramLists';
 import EmptyState from '@/ui/feedback/EmptyState';
 import { useGoBack } from '@/ui/headers';
 import { AnimatedIcon, IconTypes } from '@/ui/icons';
@@ -113,7 +114,7 @@ function MediumPage({
 
   // A link into another album loads once the viewer's switch to it has happened.
   useEffect(() => {
-    if (albumActive) {
+    if (albumActive && mediumId !== NO_MEDIUM_ID) {
       void dispatch(loadMedium(mediumId));
     }
   }, [albumActive, dispatch, mediumId]);
