@@ -3,14 +3,12 @@ import { showFavoriteSuccessToast } from '@/core/store/actions/toastActions';
 import type { AppThunk } from '@/core/store/store';
 import { t } from '@/localisation';
 import { albumEndpoints } from '../endpoints';
-import { multipleMediaDeleted } from '../mediaActionCreators';
 import {
   favoriteMediaAdded,
   favoriteMediaAddedError,
   favoriteMediaAddedSuccess,
 } from '../mediaChangeCreators';
 import { FavoriteMediaActionType } from '../state/favoriteActionTypes';
-import { MediaFilter } from '@/core/types/mediaFilter';
 
 export type FavoriteDirection = keyof typeof FavoriteMediaActionType;
 
@@ -52,27 +50,10 @@ export const toggleFavoriteMedia =
   };
 
 /**
- * Takes media out of the favourites. In the grouping "all" they lose their mark; in a
- * timeline grouping they leave the store and that grouping, which the favourites list shows.
+ * Takes media out of the favourites, in any grouping: they lose their mark and leave the
+ * favourites' lists (the grid's ids and their own timeline), and stay media of the album.
  */
 export const removeMultipleFavoriteMediaAction =
   (mediaIds: readonly number[], eventId: number): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { http }) => {
-    if (getState().entities.media.selectedFilter === MediaFilter.ALL) {
-      await dispatch(toggleFavoriteMedia(mediaIds, eventId, FavoriteMediaActionType.UNFAVORITE));
-      return;
-    }
-    try {
-      const reply = await http.call(albumEndpoints.toggleFavorites, {
-        params: { eventId },
-        body: { mediaIds: mediaIds.join(',') },
-      });
-      dispatch(
-        reply.ok
-          ? multipleMediaDeleted([...mediaIds])
-          : withFailedResponse(reply, favoriteMediaAddedError()),
-      );
-    } catch (error) {
-      dispatch(withException(error, favoriteMediaAddedError()));
-    }
-  };
+  (dispatch) =>
+    dispatch(toggleFavoriteMedia(mediaIds, eventId, FavoriteMediaActionType.UNFAVORITE));

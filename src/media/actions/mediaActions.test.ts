@@ -478,42 +478,43 @@ describe('favourites', () => {
     expect(store.getState().toast.intent).toBeNull();
   });
 
-  it('removing in the grid unmarks them and empties the favourites list', async () => {
-    mockBackend.on('POST', '/api/v3/events/9/favorites', { status: 204 });
-    const marked = [makeMedium(1, { favorite: true }), makeMedium(2, { favorite: true })];
-    const { store, types } = albumStore(marked, (state) => favorites(state, [1, 2]));
-    await store.dispatch(removeMultipleFavoriteMediaAction([1, 2], EVENT));
-    expect(types()).toEqual(['FAVORITE_MEDIA_ADDED', 'FAVORITE_MEDIA_ADDED_SUCCESS']);
-    const media = store.getState().entities.media;
-    expect([media.byId[1].favorite, media.byId[2].favorite, media.favoriteMediaIds]).toEqual([
-      false,
-      false,
-      [],
-    ]);
-  });
-
-  it.each<[string, number, string[]]>([
-    ['ok: they leave the store', 204, ['MULTIPLE_MEDIA_DELETED']],
-    ['refused: they stay', 404, ['FAVORITE_MEDIA_ADDED_ERROR']],
+  it.each<[string, string]>([
+    ['the grid', 'all'],
+    ['a timeline grouping', 'month'],
   ])(
-    'removing in a timeline grouping, %s, without a loading flag',
-    async (_case, status, expected) => {
-      mockBackend.on('POST', '/api/v3/events/9/favorites', {
-        status,
-        body: status === 204 ? undefined : 'x',
+    'removing in %s unmarks them, empties the favourites list and keeps them in the album',
+    async (_case, selectedFilter) => {
+      mockBackend.on('POST', '/api/v3/events/9/favorites', { status: 204 });
+      const marked = [makeMedium(1, { favorite: true }), makeMedium(2, { favorite: true })];
+      const { store, types } = albumStore(marked, (state) => {
+        const withFavourites = favorites(state, [1, 2]);
+        const media = {
+          ...withFavourites.entities.media,
+          selectedFilter,
+        } as typeof state.entities.media;
+        return { ...withFavourites, entities: { ...withFavourites.entities, media } };
       });
-      const { store, types } = albumStore([makeMedium(1), makeMedium(2)], (state) => ({
-        ...state,
-        entities: {
-          ...state.entities,
-          media: { ...state.entities.media, selectedFilter: 'month' },
-        },
-      }));
-      await store.dispatch(removeMultipleFavoriteMediaAction([1], EVENT));
-      expect(types()).toEqual(expected);
-      expect(store.getState().entities.media.allIds).toEqual(status === 204 ? [2] : [1, 2]);
+      await store.dispatch(removeMultipleFavoriteMediaAction([1, 2], EVENT));
+      expect(types()).toEqual(['FAVORITE_MEDIA_ADDED', 'FAVORITE_MEDIA_ADDED_SUCCESS']);
+      const media = store.getState().entities.media;
+      expect([media.byId[1].favorite, media.byId[2].favorite, media.favoriteMediaIds]).toEqual([
+        false,
+        false,
+        [],
+      ]);
+      expect(media.allIds).toEqual([1, 2]);
     },
   );
+
+  it('removing keeps the favourites when refused', async () => {
+    mockBackend.on('POST', '/api/v3/events/9/favorites', { status: 404, body: 'x' });
+    const { store, types } = albumStore([makeMedium(1, { favorite: true })], (state) =>
+      favorites(state, [1]),
+    );
+    await store.dispatch(removeMultipleFavoriteMediaAction([1], EVENT));
+    expect(types()).toEqual(['FAVORITE_MEDIA_ADDED', 'FAVORITE_MEDIA_ADDED_ERROR']);
+    expect(store.getState().entities.media.favoriteMediaIds).toEqual([1]);
+  });
 });
 
 describe('generateExport', () => {

@@ -176,19 +176,20 @@ export default function FavoriteScreen({
         ) : timelineGrouping && TimelineGrid ? (
           <TimelineGrid {...listProps} timelineItems={timelineItems} filter={grouping} />
         ) : null}
+        {/* Over the list's top edge, below the banners. */}
+        {hasContent ? (
+          <SelectionActionBar
+            photoSelectionEnabled={selection.photoSelectionEnabled}
+            showSelectAllModal={selection.showSelectAllModal}
+            togglePhotoSelection={togglePhotoSelection}
+          />
+        ) : null}
         <FavoriteContinueButton
           selectedMediaCount={selection.selectedMediaIds.length}
           photoSelectionEnabled={selection.photoSelectionEnabled}
           showMediaListActionModal={selection.showMediaListActionModal}
         />
       </View>
-      {hasContent ? (
-        <SelectionActionBar
-          photoSelectionEnabled={selection.photoSelectionEnabled}
-          showSelectAllModal={selection.showSelectAllModal}
-          togglePhotoSelection={togglePhotoSelection}
-        />
-      ) : null}
       {MediaFilterModal ? (
         <MediaFilterModal
           displayFilterModal={filterOpen}
