@@ -125,6 +125,21 @@ describe('the period list', () => {
     expect(pages).toEqual(further ? ['1', '2'] : ['1']);
   });
 
+  it('starts the period again from its first page on a pull', async () => {
+    const store = periodStore('day', '2024-06-01', 70);
+    await renderPeriod(store, '2024-06-01');
+    fireEvent(screen.getByTestId(TEST_IDS.MEDIA_LIST), 'onEndReached');
+    await act(async () => undefined);
+    backend.on('GET', MEDIA, { body: { media: records(20, 2) } });
+    const list = screen.getByTestId(TEST_IDS.MEDIA_LIST);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    const pages = backend.requestsTo('GET', MEDIA).map((request) => request.query.page);
+    expect(pages).toEqual(['1', '2', '1']);
+    expect(store.getState().entities.media.timelineMedia.selectedTimelineMediaIds).toEqual([
+      20, 21,
+    ]);
+  });
+
   it('shows the footer spinner while a further page loads', async () => {
     backend.on('GET', MEDIA, { body: { media: records(10, 3) } }, () => new Promise(() => {}));
     await renderPeriod(periodStore('day', '2024-06-01', 70), '2024-06-01');
