@@ -1,5 +1,6 @@
 // Metro configuration: Expo's defaults, plus a cache key that follows the app config.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,3 +13,20 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 module.exports = config;
+
+// The browser evaluates a module when its first binding is used rather than when the
+// module that imports it loads: a start evaluates only what it draws. The entry and the
+// root view keep their imports eager, so what the root depends on (the store with its
+// middleware, the texts, the configuration) is built before its start-up steps run.
+const eagerModules = ['index.ts', 'src/app/App.tsx', 'src/app/AppRoot.tsx'].map((file) =>
+  path.join(__dirname, file),
+);
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires =
+    options.platform === 'web'
+      ? { blockList: Object.fromEntries(eagerModules.map((file) => [file, true])) }
+      : false;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};

@@ -1,4 +1,5 @@
-// What the browser loads after the first screen, as one chunk: the main flow's stack, the
+// What the browser loads after the first screen, as one chunk: the navigation container
+// with its navigators and link table, the main flow's stack, the
 // drawer's content, the pickers, the start screen's modals, the upload road, the
 // store-review check (with the media library), the feedback sheets and the development
 // pages. One chunk, because
@@ -10,7 +11,6 @@ import { provideGlyphs } from '@/ui/icons/webGlyphs';
 
 export { default as CreateEventModal } from '@/albums/start/CreateEventModal';
 export { default as JoinEventModal } from '@/albums/start/JoinEventModal';
-export { default as DrawerMenu } from '@/albums/menu/DrawerMenu';
 export { createUploadService } from '@/core/upload';
 export { createMediaLibrary } from '@/core/services/mediaLibrary/mediaLibrary';
 export {
@@ -21,8 +21,8 @@ export {
 } from '@/profile/feedback';
 export { default as GlyphGallery } from '@/gallery/GlyphGallery';
 export { default as WidgetGallery } from '@/gallery/WidgetGallery';
-export { AlbumPickerStack } from './navigation/AlbumPickerStack';
-export { MainStack } from './navigation/MainStack';
+export { NavigationTree } from './navigation/NavigationTree';
+export { followPushLink } from './push/followLaunchUrl';
 
 // The full glyph table, for the icons the first screen does not draw.
 provideGlyphs(iconRegistry);

@@ -1,6 +1,6 @@
 import { createTestServices, createTestStore } from '../../test/createTestStore';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { Text } from 'react-native';
 
 const mockUploadResume = jest.fn(() => Promise.resolve());
@@ -13,21 +13,24 @@ function mockPart(name: string) {
 const mockParts = {
   CreateEventModal: mockPart('CreateEventModal'),
   JoinEventModal: mockPart('JoinEventModal'),
-  DrawerMenu: mockPart('DrawerMenu'),
-  AlbumPickerStack: mockPart('AlbumPickerStack'),
-  MainStack: mockPart('MainStack'),
+  NavigationTree: mockPart('NavigationTree'),
   checkForStoreReviews: () => mockStoreReviewCheck,
 };
 const mockWithDeferredParts = jest.fn((use: (parts: typeof mockParts) => unknown) =>
   Promise.resolve(use(mockParts)),
 );
 jest.mock('./loadDeferredParts', () => ({ withDeferredParts: mockWithDeferredParts }));
+// The drawer's content comes with the navigation container, in the deferred chunk itself.
+jest.mock('@/albums/menu/DrawerMenu', () => mockPart('DrawerMenu'));
+jest.mock('./navigation/AlbumPickerStack', () => ({
+  AlbumPickerStack: mockPart('AlbumPickerStack'),
+}));
 
 type Loaded = {
   firstScreenShown: () => void;
   startModals: typeof import('@/app/start/startModals.web');
   rootScreens: typeof import('./navigation/rootScreens.web');
-  mainStack: typeof import('./navigation/loadMainStack.web');
+  navigationTree: typeof import('./navigation/navigationTree.web');
   startTasks: typeof import('./navigation/startTasks.web');
 };
 
@@ -43,7 +46,7 @@ function loadWebModules(): Loaded {
       firstScreenShown: require('@/core/services/firstScreen').firstScreenShown,
       startModals: require('@/app/start/startModals.web'),
       rootScreens: require('./navigation/rootScreens.web'),
-      mainStack: require('./navigation/loadMainStack.web'),
+      navigationTree: require('./navigation/navigationTree.web'),
       startTasks: require('./navigation/startTasks.web'),
     };
   });
@@ -61,7 +64,6 @@ describe('the parts the browser loads after the first screen', () => {
   it.each([
     ['CreateEventModal', (loaded: Loaded) => loaded.startModals.CreateEventModal],
     ['JoinEventModal', (loaded: Loaded) => loaded.startModals.JoinEventModal],
-    ['DrawerMenu', (loaded: Loaded) => loaded.rootScreens.DrawerMenu],
   ])('%s waits for the first screen and is drawn then', async (name, pick) => {
     const loaded = loadWebModules();
     const Part = pick(loaded) as unknown as ComponentType<Record<string, unknown>>;
@@ -75,14 +77,31 @@ describe('the parts the browser loads after the first screen', () => {
     expect(screen.getByTestId(name)).toBeTruthy();
   });
 
-  it.each([
-    ['MainStack', (loaded: Loaded) => loaded.mainStack.MainStack],
-    ['AlbumPickerStack', (loaded: Loaded) => loaded.rootScreens.AlbumPickerStack],
-  ])('%s, a first screen itself, loads as soon as it is drawn', async (name, pick) => {
-    const Part = pick(loadWebModules()) as ComponentType;
-    render(<Part />);
+  it("draws the drawer's content only once the first screen is drawn", async () => {
+    const loaded = loadWebModules();
+    const { DrawerMenu } = loaded.rootScreens;
+    render(<DrawerMenu {...({} as ComponentProps<typeof DrawerMenu>)} />);
     await act(async () => undefined);
-    expect(screen.getByTestId(name)).toBeTruthy();
+    expect(screen.queryByTestId('DrawerMenu')).toBeNull();
+
+    await act(async () => loaded.firstScreenShown());
+    expect(screen.getByTestId('DrawerMenu')).toBeTruthy();
+  });
+
+  it('loads the navigation container as soon as it is drawn', async () => {
+    const { NavigationTree } = loadWebModules().navigationTree;
+    render(<NavigationTree {...({} as ComponentProps<typeof NavigationTree>)} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('NavigationTree')).toBeTruthy();
+  });
+
+  it('draws a navigation container loaded ahead at once', async () => {
+    const { NavigationTree, preloadNavigationTree } = loadWebModules().navigationTree;
+    preloadNavigationTree();
+    await act(async () => undefined);
+    expect(mockWithDeferredParts).toHaveBeenCalledTimes(1);
+    render(<NavigationTree {...({} as ComponentProps<typeof NavigationTree>)} />);
+    expect(screen.getByTestId('NavigationTree')).toBeTruthy();
   });
 
   it('resumes the uploads only once the first screen is drawn', async () => {

@@ -1,6 +1,6 @@
 import { whenFirstScreenShown } from '@/core/services/firstScreen';
 import { withDeferredParts } from './loadDeferredParts';
-import { preloadMainStack } from './navigation/loadMainStack';
+import { preloadNavigationTree } from './navigation/navigationTree';
 
 /**
  * Loads the parts kept out of the first screen's bundle as soon as that screen is drawn, so
@@ -9,7 +9,7 @@ import { preloadMainStack } from './navigation/loadMainStack';
 export function prefetchDeferredParts(): void {
   void whenFirstScreenShown()
     .then(() => {
-      preloadMainStack();
+      preloadNavigationTree();
       return withDeferredParts(() => undefined);
     })
     .catch(() => {
@@ -18,11 +18,12 @@ export function prefetchDeferredParts(): void {
 }
 
 /**
- * Loads at once what a member's start draws next: the main flow's stack (in the deferred
- * chunk) and the album service that loads the albums, while the sign-in is under way.
+ * Loads at once what a member's start draws next: the navigation container with the main
+ * flow's stack (in the deferred chunk) and the album service that loads the albums, while
+ * the sign-in is under way.
  */
 export function loadMainFlowParts(): void {
-  preloadMainStack();
+  preloadNavigationTree();
   import('@/albums/eventsApiCalls').catch(() => {
     // Offline: the first album call loads it again.
   });

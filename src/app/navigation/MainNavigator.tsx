@@ -1,13 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense } from 'react';
 
 import { FlowTypes } from '@/session/state/flowTypes';
 import type { ErrorCode } from '@/core/types/errorCodes';
 import { useAppSelector } from '@/core/store/hooks';
 import { flow as flowSelector } from '@/session/state/flowSelectors';
 import StartRoute from '../start/StartRoute';
-import { usePushHandling } from '../push/usePushHandling';
-import { MainStack } from './loadMainStack';
+import { MainStack } from './MainStack';
 import type { StartStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
@@ -33,20 +31,16 @@ export function StartStack({ errorCode }: { errorCode?: ErrorCode }) {
 
 /**
  * The drawer's only screen: the start flow's stack or the main flow's stack. It stays
- * mounted across a switch between the two, so the push handlers it installs stay too.
+ * mounted across a switch between the two. (The push handlers are installed beside the
+ * flows, by the root navigator.)
  */
 export function MainNavigator() {
   const flow = useAppSelector(flowSelector);
-  usePushHandling();
   switch (flow.type) {
     case FlowTypes.START:
       return <StartStack errorCode={flow.errorCode} />;
     case FlowTypes.MAIN:
-      return (
-        <Suspense fallback={null}>
-          <MainStack />
-        </Suspense>
-      );
+      return <MainStack />;
     default:
       return null;
   }

@@ -106,6 +106,14 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
+// The browser draws the start flow before it builds the container; phones inside it.
+let mockDrawsStartShell = false;
+jest.mock('./navigationTree', () => {
+  const mocked = { __esModule: true, ...jest.requireActual('./navigationTree') };
+  Object.defineProperty(mocked, 'drawsStartWithoutContainer', { get: () => mockDrawsStartShell });
+  return mocked;
+});
+
 jest.mock('./refreshData', () => ({
   refreshData: () => async () => {
     order.push('refresh');
@@ -140,6 +148,7 @@ function renderRoot(
 }
 
 beforeEach(() => {
+  mockDrawsStartShell = false;
   order.length = 0;
   secureValues.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -300,5 +309,36 @@ describe('RootNavigator', () => {
     await activate(7);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ eventId: 7 });
     expect(address()).toBe('/events/7');
+  });
+
+  it("draws the start flow before the container where it must, and records the main flow's first screen", async () => {
+    mockDrawsStartShell = true;
+    const store = renderRoot();
+    await act(async () => {
+      store.dispatch(changeFlowToStart());
+    });
+    expect(await screen.findByTestId('StartScreen')).toBeOnTheScreen();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => {
+      store.dispatch(changeFlowToMain(true));
+    });
+    expect(await screen.findByTestId('MediaList')).toBeOnTheScreen();
+    expect(screen.queryByTestId('StartScreen')).toBeNull();
+    expect(jest.mocked(analytics.screen).mock.calls).toEqual([
+      [{ name: 'MediaList', properties: { userType: 'guest' } }],
+    ]);
+    const rootKey = navigationRef.getRootState()?.key;
+
+    // From then on the container stays for both flows.
+    await act(async () => {
+      store.dispatch(changeFlowToStart());
+    });
+    expect(await screen.findByTestId('StartScreen')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.key).toBe(rootKey);
+    expect(jest.mocked(analytics.screen).mock.calls.map(([view]) => view.name)).toEqual([
+      'MediaList',
+      'Start',
+    ]);
   });
 });

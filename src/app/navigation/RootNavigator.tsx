@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { surveyDisplayRules } from '@/profile/feedback/surveyDisplayRules';
-import {
-  PhotoBookSurveyModal,
-  StoreReviewModal,
-  SuccessEventReviewModal,
-} from './feedbackOverlays';
 import { analytics } from '../../core/services/analytics';
 import { crashReporting } from '../../core/services/crashReporting';
-import { afterPaintWhenIdle, firstScreenShown } from '../../core/services/firstScreen';
 import { SecureStorage, StorageKeys } from '../../core/services/storage';
 import { supportChat } from '../../core/services/supportChat';
 import { FlowTypes } from '../../session/state/flowTypes';
@@ -22,52 +15,22 @@ import {
   currentUserIsHost as currentUserIsHostSelector,
   totalMedia as totalMediaSelector,
 } from '@/albums/state/eventsSelectors';
-import { globalLoadingBlockerVisible as globalLoadingBlockerVisibleSelector } from '@/core/store/selectors/interface';
-import { storeReviewOpen as storeReviewOpenSelector } from '@/profile/state/storeReviewSelectors';
 import { currentUser as currentUserSelector } from '@/session/state/currentUserSelectors';
 import { flow as flowSelector } from '@/session/state/flowSelectors';
 import { ZoomProvider } from '../../viewer/ZoomProvider';
 import { AuthLoadingScreen } from '../start/AuthLoadingScreen';
-import {
-  createExperiments,
-  ExperimentsProvider,
-  useFeatureEnabled,
-} from '../../core/services/experiments';
-import { GlobalLoadingBlocker } from '@/ui/toast';
-import { deepLinkingConfig } from './deepLinkingConfig';
-import { currentRouteName, navigationRef } from '../../navigation/navigationRef';
-import { showActiveAlbumInAddress } from '../../navigation/albumAddress';
+import { StartShell } from '../start/StartShell';
+import { createExperiments, ExperimentsProvider } from '../../core/services/experiments';
+import { PushHandling } from '../push/usePushHandling';
+import { drawsStartWithoutContainer, NavigationTree } from './navigationTree';
+import { Overlays } from './Overlays';
 import { refreshData } from './refreshData';
-import { RootStack } from './RootStack';
 import { checkForStoreReviews, resumeUploads } from './startTasks';
 import { runStartStep } from './runStartStep';
 import { loadMainFlowParts } from '../prefetchDeferredParts';
 import { createScreenTracker } from './screenAnalytics';
 
-export const PHOTO_BOOK_SURVEY_FEATURE = '1840_survey_photo_book';
-
-function Overlays({
-  successEventSurveyVisible,
-  onSuccessEventSurveyDismiss,
-}: {
-  successEventSurveyVisible: boolean;
-  onSuccessEventSurveyDismiss: () => void;
-}) {
-  const loadingBlockerVisible = useAppSelector(globalLoadingBlockerVisibleSelector);
-  const storeReviewOpen = useAppSelector(storeReviewOpenSelector);
-  const photoBookSurvey = useFeatureEnabled(PHOTO_BOOK_SURVEY_FEATURE);
-  return (
-    <>
-      <GlobalLoadingBlocker isVisible={loadingBlockerVisible} />
-      <StoreReviewModal visible={storeReviewOpen} />
-      <SuccessEventReviewModal
-        visible={successEventSurveyVisible}
-        onDismiss={onSuccessEventSurveyDismiss}
-      />
-      {photoBookSurvey ? <PhotoBookSurveyModal /> : null}
-    </>
-  );
-}
+export { PHOTO_BOOK_SURVEY_FEATURE } from './Overlays';
 
 /**
  * Chooses by flow between the auth-loading screen and the navigation tree, and carries
@@ -153,11 +116,25 @@ export function RootNavigator() {
     if (lastActiveEventId.current !== activeEventId) {
       lastActiveEventId.current = activeEventId;
       void checkForSuccessEventSurvey();
-      showActiveAlbumInAddress(activeEventId, true);
     }
   }, [activeEventId, checkForSuccessEventSurvey]);
 
   const showsTree = flow.type === FlowTypes.START || flow.type === FlowTypes.MAIN;
+  // Where the start flow is drawn without the container, until the container is first
+  // built; from then on the container stays for both flows.
+  const [startShellShown, setStartShellShown] = useState(false);
+  const [treeBuilt, setTreeBuilt] = useState(false);
+  const drawsStartShell = drawsStartWithoutContainer && flow.type === FlowTypes.START && !treeBuilt;
+  if (drawsStartShell && !startShellShown) {
+    setStartShellShown(true);
+  }
+  if (showsTree && !drawsStartShell && !treeBuilt) {
+    setTreeBuilt(true);
+  }
+  const overlays = {
+    successEventSurveyVisible,
+    onSuccessEventSurveyDismiss: () => setSuccessEventSurveyVisible(false),
+  };
   return (
     <ExperimentsProvider
       experiments={experiments}
@@ -165,26 +142,16 @@ export function RootNavigator() {
     >
       <ZoomProvider>
         {flow.type === FlowTypes.AUTH_LOADING ? <AuthLoadingScreen /> : null}
-        {showsTree ? (
-          <NavigationContainer
-            ref={navigationRef}
-            linking={deepLinkingConfig}
-            onReady={() => {
-              tracker.ready(currentRouteName());
-              afterPaintWhenIdle(firstScreenShown);
-              showActiveAlbumInAddress(activeEventIdSelector(appStore.getState()), false);
-            }}
-            onStateChange={() => {
-              tracker.changed(currentRouteName());
-              showActiveAlbumInAddress(activeEventIdSelector(appStore.getState()), false);
-            }}
-          >
-            <RootStack />
-            <Overlays
-              successEventSurveyVisible={successEventSurveyVisible}
-              onSuccessEventSurveyDismiss={() => setSuccessEventSurveyVisible(false)}
-            />
-          </NavigationContainer>
+        {showsTree ? <PushHandling /> : null}
+        {showsTree && drawsStartShell ? (
+          <StartShell errorCode={flow.errorCode} tracker={tracker} {...overlays} />
+        ) : null}
+        {showsTree && !drawsStartShell ? (
+          <NavigationTree
+            tracker={tracker}
+            afterStartShell={startShellShown}
+            overlays={<Overlays {...overlays} />}
+          />
         ) : null}
       </ZoomProvider>
     </ExperimentsProvider>

@@ -1,14 +1,12 @@
+import DrawerMenuView from '@/albums/menu/DrawerMenu';
 import { whenFirstScreenShown } from '@/core/services/firstScreen';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { withDeferredParts } from '../loadDeferredParts';
 
-// The browser loads the drawer's content and the pickers after the first screen: the
-// start flow shows neither.
+// The browser holds these with the navigation container, in the deferred chunk. The
+// drawer's content is drawn once the first screen is: the drawer opens only on demand.
 export const DrawerMenu = lazyComponent(async () => {
   await whenFirstScreenShown();
-  return withDeferredParts((parts) => parts.DrawerMenu);
+  return DrawerMenuView;
 });
 
-export const AlbumPickerStack = lazyComponent(() =>
-  withDeferredParts((parts) => parts.AlbumPickerStack),
-);
+export { AlbumPickerStack } from './AlbumPickerStack';

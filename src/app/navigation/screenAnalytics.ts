@@ -23,3 +23,5 @@ export function createScreenTracker(isHost: () => boolean) {
     },
   };
 }
+
+export type ScreenTracker = ReturnType<typeof createScreenTracker>;

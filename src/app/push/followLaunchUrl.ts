@@ -1,4 +1,5 @@
-import { deepLinkingConfig } from '../navigation/deepLinkingConfig';
+import type { RootState } from '@/core/store/storeTypes';
+import { createAppLinking, type AppLinking } from '../navigation/deepLinkingConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ownLinkPath } from '../../navigation/deepLinking';
 
@@ -18,13 +19,21 @@ export function launchUrlPath(url: string | undefined): string | null {
 }
 
 /** Navigates to a link's path through the link table; a path that matches nothing does nothing. */
-export function followLinkPath(path: string): void {
-  const state = deepLinkingConfig.resolvePath(path);
+export function followLinkPath(path: string, linking: AppLinking): void {
+  const state = linking.resolvePath(path);
   if (!state || !navigationRef.isReady()) {
     return;
   }
-  const action = deepLinkingConfig.getActionFromState?.(state, deepLinkingConfig.config);
+  const action = linking.getActionFromState?.(state, linking.config);
   if (action) {
     navigationRef.dispatch(action);
+  }
+}
+
+/** Follows a notification's launch URL, when it has one of the app's own, for the store's state. */
+export function followPushLink(url: string | undefined, getState: () => RootState): void {
+  const path = launchUrlPath(url);
+  if (path !== null) {
+    followLinkPath(path, createAppLinking(getState));
   }
 }

@@ -9,15 +9,17 @@ import { changeFlowToMain, changeFlowToStart } from '../../session/flowActions';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStack } from '../navigation/RootStack';
 import { launchUrlPath } from './followLaunchUrl';
+import { PushHandling } from './usePushHandling';
 
 jest.mock('../navigation/deepLinkingConfig', () => {
   const { createDeepLinkingConfig } = jest.requireActual('../../navigation/deepLinking');
   const { navigationRef: ref } = jest.requireActual('../../navigation/navigationRef');
   return {
-    deepLinkingConfig: createDeepLinkingConfig(
-      () => [12],
-      () => ref.getRootState()?.key,
-    ),
+    createAppLinking: () =>
+      createDeepLinkingConfig(
+        () => [12],
+        () => ref.getRootState()?.key,
+      ),
   };
 });
 jest.mock('@/core/services/analytics', () => {
@@ -46,6 +48,7 @@ function renderMain(flow: 'start' | 'main' = 'main') {
   store.dispatch(flow === 'main' ? changeFlowToMain(false) : changeFlowToStart());
   const view = render(
     <Provider store={store}>
+      <PushHandling />
       <NavigationContainer ref={navigationRef}>
         <RootStack />
       </NavigationContainer>

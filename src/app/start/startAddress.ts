@@ -1,0 +1,2 @@
+/** Phones have no address to clear. */
+export function clearStartAddress(): void {}
