@@ -42,9 +42,7 @@ import {
   totalTimelineMedia,
 } from '../state/timelineSelectors';
 import SelectionActionBar from '../selection/SelectionActionBar';
-import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
-import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
-import SelectAllModal from '../selection/sheets/SelectAllModal';
+import SelectionModals from '../selection/SelectionModals';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
 import { UploadFloatingButton, useOpenAlbumPicker } from '../uploadButton';
 import { albumScreenSlots, type AlbumListProps } from './albumScreenSlots';
@@ -269,34 +267,7 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
           toggleFilterModal={() => dispatch(toggleMainFilterModalAction())}
         />
       ) : null}
-      <MultiSelectActionModal
-        visible={selection.actionModalVisibility}
-        onDismiss={selection.hideMediaListActionModal}
-        mediaIds={selection.selectedMediaIds}
-        downloadAction={selection.downloadSelectedMedia}
-        shareAction={selection.shareSelectedMedia}
-        shareLoading={selection.shareLoading}
-        deleteAction={selection.deleteSelectedMedia}
-        sendMediaZipExport={selection.sendMediaZipExport}
-        openPdpScreen={selection.openPdpScreen}
-        resetMultiSelect={selection.resetMultiSelect}
-        photoPermissionModalVisible={selection.photoPermissionModalVisible}
-        hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
-        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-        canDownloadMedia={selection.canDownloadMedia}
-      />
-      <SelectAllModal
-        visible={selection.selectAllModalVisibility}
-        onDismiss={selection.hideSelectAllModal}
-        deleteAllAction={selection.deleteAllMedia}
-        sendMediaZipExport={selection.sendMediaZipExport}
-        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-        canDownloadMedia={selection.canDownloadMedia}
-      />
-      <DisabledFeatureModal
-        type={selection.disabledFeatureModalType}
-        onDismiss={selection.hideDisabledFeatureModal}
-      />
+      <SelectionModals selection={selection} />
       {PushPermissionModal ? <PushPermissionModal /> : null}
       <InvitePrompt mediaCount={mediaCount} />
       {hasContent ? (
