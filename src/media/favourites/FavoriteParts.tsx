@@ -8,6 +8,7 @@ import { favoriteListImages } from '@/ui/images';
 import { useThemedStyles, type Theme } from '@/ui/styles';
 import { loadMediaByFilter } from '../loadMediaByFilter';
 import { resetMedia } from '../mediaActionCreators';
+import { markAlbumListRebuilt } from './albumListOnExit';
 
 export const FAVORITES_CONTINUE = 'FavoritesContinue';
 export const FAVORITES_EMPTY = 'FavoritesEmptyState';
@@ -40,6 +41,7 @@ export function FavoriteEmptyState({ height }: { height: number }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const viewAlbum = () => {
+    markAlbumListRebuilt();
     navigation.dispatch(StackActions.popToTop());
     dispatch(resetMedia());
     void dispatch(loadMediaByFilter());

@@ -227,6 +227,18 @@ describe('the favourites screen', () => {
     expect(mockCalls).toEqual(['load album', 'Favorite list closed']);
   });
 
+  it('rebuilds the album list once when a back of the browser or the system closes it', async () => {
+    const recording = favouritesStore({ ids: [1] });
+    await renderFavourites(recording);
+    mockCalls.length = 0;
+    recording.actions.length = 0;
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByText('at Tabs')).toBeTruthy();
+    expect(mockCalls).toEqual(['load album']);
+    expect(recording.types()).toContain('RESET_MEDIA_LIST');
+  });
+
   it.each<[string, string, string[]]>([
     ['both', 'asc', ['RESET_MEDIA_LIST', 'SET_SELECTED_FILTER', 'SET_SELECTED_ORDER']],
     ['the grouping only', 'desc', ['RESET_MEDIA_LIST', 'SET_SELECTED_FILTER']],

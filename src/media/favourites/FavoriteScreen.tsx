@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -40,6 +40,7 @@ import {
   isTimelineLoading,
   totalFavoriteTimelineMedia,
 } from '../state/timelineSelectors';
+import { takeAlbumListRebuilt } from './albumListOnExit';
 import FavoriteProductBanners from './FavoriteProductBanners';
 import { FavoriteContinueButton, FavoriteEmptyState } from './FavoriteParts';
 import FavoriteScreenHeader from './FavoriteScreenHeader';
@@ -82,6 +83,18 @@ export default function FavoriteScreen({
     void dispatch(loadMediaByFilter(favouritesRequest));
   }, [dispatch]);
   useFocusEffect(reload);
+
+  // Closed by a back that is not the screen's own, the album gets its own list back too.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (!takeAlbumListRebuilt()) {
+          dispatch(resetMediaList());
+          void dispatch(loadMediaByFilter());
+        }
+      }),
+    [navigation, dispatch],
+  );
 
   // Loading or not, the next page is asked for until the total is reached: the favourites
   // total in the grid; in a timeline, its total of periods once a first page told it.

@@ -11,6 +11,7 @@ import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
 import { loadMediaByFilter } from '../loadMediaByFilter';
 import { resetMediaList } from '../pagingActionCreators';
+import { markAlbumListRebuilt } from './albumListOnExit';
 import { favoritesTotal, totalFavoriteMedia } from '../state/mediaSelectors';
 import { getSelectedFilter, totalFavoriteTimelineMedia } from '../state/timelineSelectors';
 
@@ -32,6 +33,7 @@ export default function FavoriteScreenHeader() {
   const count = isGrid ? (favourites ?? loaded) : timelineTotal;
 
   const back = () => {
+    markAlbumListRebuilt();
     dispatch(resetMediaList());
     void dispatch(loadMediaByFilter());
     goBack();
