@@ -125,6 +125,29 @@ describe('the period list', () => {
     expect(pages).toEqual(further ? ['1', '2'] : ['1']);
   });
 
+  describe("with a period the album's timeline does not hold", () => {
+    const pagesAfterTwoEnds = async () => {
+      const list = screen.getByTestId(TEST_IDS.MEDIA_LIST);
+      fireEvent(list, 'onEndReached');
+      await act(async () => undefined);
+      fireEvent(list, 'onEndReached');
+      await act(async () => undefined);
+      return backend.requestsTo('GET', MEDIA).map((request) => request.query.page);
+    };
+
+    it.each([
+      ['more than loaded', 70, '70 photos', ['1', '2', '3']],
+      ['every medium loaded', 3, '3 photos', ['1']],
+      ['missing', undefined, '', ['1', '2', '3']],
+      ['not a whole number', 2.5, '', ['1', '2', '3']],
+    ])('counts by the total the reply tells (%s)', async (_case, total, subtitle, pages) => {
+      backend.on('GET', MEDIA, { body: { media: records(10, 3), total } });
+      await renderPeriod(periodStore('day', '2024-06-02', 70), '2024-06-01');
+      expect(screen.getByTestId(PERIOD_SUBTITLE).props.children).toBe(subtitle);
+      expect(await pagesAfterTwoEnds()).toEqual(pages);
+    });
+  });
+
   it('starts the period again from its first page on a pull', async () => {
     const store = periodStore('day', '2024-06-01', 70);
     await renderPeriod(store, '2024-06-01');

@@ -17,7 +17,7 @@ import { datePaginationSupport } from '../state/paginationSupport';
 import {
   getSelectedFilter,
   getSelectedTimelineMediaIds,
-  getTimelinePhotoCount,
+  getSelectedTimelinePhotoCount,
   type PageOptions,
 } from '../state/timelineSelectors';
 import { formatDate } from '../timeline/timelineDates';
@@ -70,7 +70,7 @@ export function FilteredMediaListScreen({
   const active = useAppSelector(activeEventId);
   const eventId = route.params.eventId ?? active;
   const grouping = useAppSelector(getSelectedFilter);
-  const count = useAppSelector((state) => getTimelinePhotoCount(state, date, grouping));
+  const count = useAppSelector((state) => getSelectedTimelinePhotoCount(state, date, grouping));
   const mediaIds = useAppSelector(getSelectedTimelineMediaIds);
   const loading = useAppSelector((state) => isLoading(state, 'loadingMedia'));
 
@@ -91,7 +91,8 @@ export function FilteredMediaListScreen({
     navigation.setOptions(filteredMediaListNavigationOptions({ route }, count, grouping));
   }, [navigation, route, count, grouping]);
 
-  const complete = mediaIds.length >= count;
+  // A count not known yet is no end: every end reached asks for the next page.
+  const complete = count !== undefined && mediaIds.length >= count;
   const onEndReached = useCallback(() => {
     if (loading || complete) return;
     loadPage();

@@ -35,6 +35,11 @@ function pageAtStart(state: MediaState, pageType: PageType): MediaPage {
   return state[pageType].toFetch === 1 ? state[pageType] : firstPage(pageType);
 }
 
+/** A whole number of zero or more; null (unknown) for anything else. */
+function countOrUnknown(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+}
+
 /** An empty list; the held one when it is empty already. */
 function emptied<T>(list: T[]): T[] {
   return list.length === 0 ? list : [];
@@ -274,6 +279,8 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
             state.timelineMedia.selectedTimelineMediaIds,
             put.ids,
           ),
+          // The latest page tells the date's total; a page that tells none leaves it unknown.
+          selectedTimelineTotal: countOrUnknown(action.total),
         }),
       };
     }
@@ -390,6 +397,7 @@ function reduceMedia(state: MediaState, action: AppAction): MediaState {
           ...state,
           timelineMedia: timelineWith(state.timelineMedia, {
             selectedTimelineMediaIds: emptied(state.timelineMedia.selectedTimelineMediaIds),
+            selectedTimelineTotal: null,
           }),
           [PageType.date]: pageAtStart(state, PageType.date),
         },

@@ -22,6 +22,8 @@ export interface TimelineMedia {
   error: unknown;
   /** The media of the one date that a date list shows. */
   selectedTimelineMediaIds: number[];
+  /** How many media that date holds, as its latest page told; null while unknown. */
+  selectedTimelineTotal: number | null;
 }
 
 export type MediaPages = { [P in PageType]: MediaPage };
@@ -66,6 +68,7 @@ export const initialTimelineMedia: TimelineMedia = {
   hour: emptyGroup(MediumTimelineGrouping.HOUR),
   error: null,
   selectedTimelineMediaIds: [],
+  selectedTimelineTotal: null,
 };
 
 export const pageTypes: readonly PageType[] = [

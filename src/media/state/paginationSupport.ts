@@ -17,9 +17,9 @@ import {
   getFavoriteTimelineItemsLength,
   getSelectedTimelineMediaIds,
   getSelectedTimelineMediaIdsLength,
+  getSelectedTimelinePhotoCount,
   getTimelineItemIds,
   getTimelineItemsLength,
-  getTimelinePhotoCount,
   isTimelineLoading,
   totalFavoriteTimelineMedia,
   totalTimelineMedia,
@@ -62,7 +62,7 @@ export function datePaginationSupport(
   return {
     dataSelector: getSelectedTimelineMediaIds,
     loadingSelector: loadingMedia,
-    totalSelector: (state) => getTimelinePhotoCount(state, date, grouping),
+    totalSelector: (state) => getSelectedTimelinePhotoCount(state, date, grouping),
     currentTotalSelector: getSelectedTimelineMediaIdsLength,
     loadMoreAction,
   };

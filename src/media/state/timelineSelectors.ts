@@ -88,6 +88,18 @@ export const getAllTimelineMediaIds = (state: RootState, grouping: string): numb
 export const getTimelinePhotoCount = (state: RootState, date: string, grouping: string) =>
   getTimelineMedia(state, grouping)?.items.find((item) => item.date === date)?.photoCount ?? 0;
 
+/**
+ * How many media the listed date holds: the total its pages told, else the count of its
+ * period in the album's timeline; undefined while neither is known.
+ */
+export const getSelectedTimelinePhotoCount = (
+  state: RootState,
+  date: string,
+  grouping: string,
+): number | undefined =>
+  media(state).timelineMedia.selectedTimelineTotal ??
+  getTimelineMedia(state, grouping)?.items.find((item) => item.date === date)?.photoCount;
+
 export const getSelectedTimelineMediaIds = (state: RootState) =>
   media(state).timelineMedia.selectedTimelineMediaIds;
 
