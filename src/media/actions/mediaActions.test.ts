@@ -381,7 +381,7 @@ describe('deleting', () => {
     const day: TimelineGroup = {
       grouping: 'day',
       ids: [1, 2, 3],
-      total: 3,
+      total: 2,
       items: [
         { date: '2024-06-01', photoCount: 2, data: [1, 2] },
         { date: '2024-06-02', photoCount: 1, data: [3] },

@@ -202,7 +202,7 @@ describe('removal of deleted media', () => {
       'one medium from an item that keeps others',
       { type: 'MEDIUM_DELETED', payload: makeMedium(3) },
       { a: [4], b: [5] },
-      39,
+      40,
     ],
     [
       'the only medium of an item',
@@ -210,22 +210,25 @@ describe('removal of deleted media', () => {
       { a: [3, 4] },
       39,
     ],
-    ['several media at once', { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: [3, 5] }, { a: [4] }, 38],
+    ['several media at once', { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: [3, 5] }, { a: [4] }, 39],
     [
       'several media named by numeric texts',
       { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: ['3', '5'] },
       { a: [4] },
-      38,
+      39,
     ],
-  ])('removes %s from the selected timeline', (_name, action, expected, total) => {
-    const store = dayTimelineStore({ a: [3, 4], b: [5] });
-    store.dispatch(action);
-    const { day } = mediaOf(store).timelineMedia;
-    expect(Object.fromEntries(day.items.map((item) => [item.date, item.data]))).toEqual(expected);
-    expect(day.total).toBe(total);
-    expect(day.ids).toEqual(Object.values(expected).flat());
-    expect(mediaOf(store).allIds).toEqual(Object.values(expected).flat());
-  });
+  ])(
+    'removes %s from the selected timeline, its total of periods less the periods emptied',
+    (_name, action, expected, total) => {
+      const store = dayTimelineStore({ a: [3, 4], b: [5] });
+      store.dispatch(action);
+      const { day } = mediaOf(store).timelineMedia;
+      expect(Object.fromEntries(day.items.map((item) => [item.date, item.data]))).toEqual(expected);
+      expect(day.total).toBe(total);
+      expect(day.ids).toEqual(Object.values(expected).flat());
+      expect(mediaOf(store).allIds).toEqual(Object.values(expected).flat());
+    },
+  );
 
   it('counts what is left in the items that lost media and keeps the others counted by the backend', () => {
     const store = dayTimelineStore({ a: [3, 4], b: [5] });

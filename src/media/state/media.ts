@@ -22,7 +22,7 @@ import {
   type MediaState,
   type TimelineMedia,
 } from './mediaState';
-import { mergeTimelinePage, removeFromPeriodTimeline, removeFromTimeline } from './mediaTimeline';
+import { mergeTimelinePage, removeFromPeriodTimeline } from './mediaTimeline';
 
 export { initialFilter, initialOrder, initialState } from './mediaState';
 export type { MediaState, TimelineKey, TimelineMedia } from './mediaState';
@@ -103,7 +103,7 @@ function removeMedia(state: MediaState, ids: readonly number[]): MediaState {
   const filter = state.selectedFilter;
   const timelineMedia = isTimelineKey(filter)
     ? timelineWith(state.timelineMedia, {
-        [filter]: removeFromTimeline(state.timelineMedia[filter], deleted),
+        [filter]: removeFromPeriodTimeline(state.timelineMedia[filter], deleted),
       })
     : state.timelineMedia;
   // Deleted favourites leave the favourites' lists and their known total as well.

@@ -55,13 +55,10 @@ export function mergeTimelinePage(
 /**
  * The deleted media leave a timeline group: the items that held them keep
  * the rest and count what is left (an item left empty is dropped), the ids
- * lose them, the total drops by their number. Items that held none of them
- * keep the backend's count.
+ * lose them. Items that held none of them keep the backend's count. The
+ * total is left as it was: see `removeFromPeriodTimeline`.
  */
-export function removeFromTimeline(
-  group: TimelineGroup,
-  deleted: ReadonlySet<number>,
-): TimelineGroup {
+function withoutMedia(group: TimelineGroup, deleted: ReadonlySet<number>): TimelineGroup {
   if (deleted.size === 0) {
     return group;
   }
@@ -80,20 +77,19 @@ export function removeFromTimeline(
     ...group,
     items: itemsChanged ? items : group.items,
     ids: withoutIds(group.ids, deleted),
-    total: Math.max(0, group.total - deleted.size),
   };
 }
 
 /**
- * Media leave a timeline whose total counts its periods (the favourites' timeline): as in
- * `removeFromTimeline`, but the total drops by the periods left empty. The held group when
- * it held none of them.
+ * Media leave a timeline group, whose total counts its periods (the lists page until they
+ * hold that many): the total drops by the periods left empty, not by the media, so paging
+ * goes on to the last period after a deletion. The held group when it held none of them.
  */
 export function removeFromPeriodTimeline(
   group: TimelineGroup,
   removed: ReadonlySet<number>,
 ): TimelineGroup {
-  const next = removeFromTimeline(group, removed);
+  const next = withoutMedia(group, removed);
   if (next.items === group.items && next.ids === group.ids) {
     return group;
   }
