@@ -21,9 +21,7 @@ import MediaListFooter from '../grid/MediaListFooter';
 import { loadUserMedia } from '../loadUserMedia';
 import { resetPage } from '../pagingActionCreators';
 import SelectionActionBar from '../selection/SelectionActionBar';
-import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
-import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
-import SelectAllModal from '../selection/sheets/SelectAllModal';
+import SelectionModals from '../selection/SelectionModals';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
 import { memberPaginationSupport } from '../state/paginationSupport';
 import { UploadFloatingButton } from '../uploadButton';
@@ -166,34 +164,7 @@ export function GuestDetailScreen({
         showSelectAllModal={selection.showSelectAllModal}
         togglePhotoSelection={togglePhotoSelection}
       />
-      <MultiSelectActionModal
-        visible={selection.actionModalVisibility}
-        onDismiss={selection.hideMediaListActionModal}
-        mediaIds={selection.selectedMediaIds}
-        downloadAction={selection.downloadSelectedMedia}
-        shareAction={selection.shareSelectedMedia}
-        shareLoading={selection.shareLoading}
-        deleteAction={selection.deleteSelectedMedia}
-        sendMediaZipExport={selection.sendMediaZipExport}
-        openPdpScreen={selection.openPdpScreen}
-        resetMultiSelect={selection.resetMultiSelect}
-        photoPermissionModalVisible={selection.photoPermissionModalVisible}
-        hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
-        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-        canDownloadMedia={selection.canDownloadMedia}
-      />
-      <SelectAllModal
-        visible={selection.selectAllModalVisibility}
-        onDismiss={selection.hideSelectAllModal}
-        deleteAllAction={selection.deleteAllMedia}
-        sendMediaZipExport={selection.sendMediaZipExport}
-        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-        canDownloadMedia={selection.canDownloadMedia}
-      />
-      <DisabledFeatureModal
-        type={selection.disabledFeatureModalType}
-        onDismiss={selection.hideDisabledFeatureModal}
-      />
+      <SelectionModals selection={selection} />
     </View>
   );
 }
