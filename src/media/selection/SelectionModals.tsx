@@ -4,17 +4,11 @@ import SelectAllModal from './sheets/SelectAllModal';
 import type { SelectionFeature } from './useSelectionFeature';
 
 /**
- * The sheets and the modal of a media list's selection, in their order: the action sheet,
- * the select-all sheet and the disabled-feature modal. The favourites screen passes
- * `unfavoriteAction`; the others pass none.
+ * The sheets and the modal of the album's and a member's selection, in their order: the
+ * action sheet, the select-all sheet and the disabled-feature modal. (The favourites mount
+ * their own action sheet, with its removal from the favourites, and no select-all sheet.)
  */
-export default function SelectionModals({
-  selection,
-  unfavoriteAction,
-}: {
-  selection: SelectionFeature;
-  unfavoriteAction?: () => void;
-}) {
+export default function SelectionModals({ selection }: { selection: SelectionFeature }) {
   return (
     <>
       <MultiSelectActionModal
@@ -25,7 +19,6 @@ export default function SelectionModals({
         shareAction={selection.shareSelectedMedia}
         shareLoading={selection.shareLoading}
         deleteAction={selection.deleteSelectedMedia}
-        unfavoriteAction={unfavoriteAction}
         sendMediaZipExport={selection.sendMediaZipExport}
         openPdpScreen={selection.openPdpScreen}
         resetMultiSelect={selection.resetMultiSelect}
