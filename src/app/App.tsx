@@ -32,14 +32,28 @@ function useTextsReady(): boolean {
   return ready;
 }
 
+/**
+ * Registers the faces; texts fall back to the system face until they are there. A view of
+ * its own, so a face that arrives redraws nothing else (the browser swaps the face itself).
+ */
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
 /** The app: its root view, or a development page the web address asks for. */
 export default function App() {
-  // The faces are registered at the root; texts fall back to the system face until then.
-  useAppFonts();
   // Nothing is drawn before the texts are there, so no text shows in the wrong language.
-  if (!useTextsReady()) {
-    return null;
-  }
+  const textsReady = useTextsReady();
+  return (
+    <>
+      <AppFonts />
+      {textsReady ? <AppContent /> : null}
+    </>
+  );
+}
+
+function AppContent() {
   if (DevScreen) {
     return (
       <ThemeProvider theme={theme}>

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { getCalendars } from 'expo-localization';
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { isApiLevel29, isIOSVersionAbove13, isIphoneWithSide } from './measurements';
@@ -37,15 +36,9 @@ export const isIOS14AndHigher = isIOSVersionAbove13(OS, platformVersion);
 
 export const isAndroidApiLevel29 = (): Promise<boolean> => isApiLevel29(OS, getAndroidApiLevel);
 
-function readTimeZone(): string {
-  try {
-    return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
-  } catch {
-    return 'UTC';
-  }
-}
-
-export const deviceTimeZone = readTimeZone();
+// In a module of its own: the first question about dates costs the browser a good part of a
+// frame, so its bundle asks it when the zone is first needed rather than with the window size.
+export { deviceTimeZone } from './deviceTimeZone';
 
 // Filled in once the platform reports it (iOS gives its id asynchronously).
 export let deviceUniqueID = initialDeviceUniqueId();
