@@ -228,3 +228,83 @@ test("a period's Show all link opens its list, whose viewer pages through that p
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("the Show all link of a favourites' period opens the album's list of that period, counted and paged by its replies", async () => {
+  const seeded = await seedMembers({ title: 'Harbour favourites', guests: ['Ben'] });
+  const eventId = seeded.album.id;
+  const ben = seeded.guests[0];
+  seedBulkMedia(eventId, 150);
+  seedBulkMedia(eventId, 150);
+  const timeline = await backendClient().call(
+    'GET',
+    `/api/v2/events/${eventId}/media/timeline/day`,
+    { token: ben.token, query: 'page=1&per_page=30&order=desc' },
+  );
+  const [day, { total }] = Object.entries(timeline.body.items).sort(
+    ([, one], [, other]) => other.total - one.total,
+  )[0];
+  assert.ok(total > 60, `the day ${day} holds ${total} media`);
+  const dayIds = await listedIds(ben, eventId, `day=${day}`);
+  // Ten favourites of that day: enough for its section to link to the whole day.
+  const marked = await backendClient().call('POST', `/api/v3/events/${eventId}/favorites`, {
+    token: ben.token,
+    body: { mediaIds: dayIds.slice(0, 10).join(',') },
+  });
+  assert.ok(marked.status < 300, `favourites marked: ${marked.status}`);
+
+  const { page, context, replies, errors } = await openPageAs(
+    app.browser,
+    app.server.url,
+    ben.uuid,
+  );
+  await page.getByTestId('MediaListImage').first().waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  await closeInvitePrompt(page);
+
+  // The favourites from the drawer, grouped by day in their own filter sheet: the sheet's
+  // apply starts the album's lists over, so the album holds no timeline of that day.
+  await page.getByTestId('MediaListMenuButton').click();
+  await page.getByTestId('MenuFavorites').click();
+  const favourites = page.getByTestId('FavoritesScreen');
+  await favourites.getByTestId('MediaListImage').first().waitFor(wait);
+  await page.getByTestId('MediumListFilterButton').filter({ visible: true }).click();
+  await page.getByTestId('MediaFilterChip_day').click();
+  await page.getByTestId('MediaFilterApply').click();
+  await page.getByTestId('MediaFilterApply').waitFor({ state: 'detached' });
+  await favourites.getByTestId('TimelineShowAllLink').first().waitFor(wait);
+  await page.waitForLoadState('networkidle');
+
+  const asked = mediaRequests(page, eventId);
+  await favourites.getByText('Show all 10 photos').click();
+  const periodTiles = page.getByTestId('FilteredMediaList').getByTestId('MediaListImage');
+  await periodTiles.first().waitFor(wait);
+  await page.waitForLoadState('networkidle');
+  assert.equal(
+    await page.getByTestId('FilteredMediaListSubtitle').textContent(),
+    `${total} photos`,
+  );
+  await page.screenshot({ path: artifactPath('period-list-from-favourites.png') });
+
+  // The viewer pages on through every medium of the day, not only its favourites.
+  await periodTiles.nth(4).click();
+  await pager(page).waitFor(wait);
+  await page.waitForTimeout(500);
+  let shown = null;
+  for (let round = 0; round < 6 && shown !== dayIds.at(-1); round += 1) {
+    shown = await swipeToEnd(page);
+    await page.waitForLoadState('networkidle');
+  }
+  assert.equal(shown, dayIds.at(-1));
+  assert.ok(
+    asked.every((query) => query.day === day && !query.favorites),
+    JSON.stringify(asked),
+  );
+  assert.deepEqual(
+    asked.map((query) => query.page),
+    Array.from({ length: Math.ceil(total / 60) }, (_unused, n) => String(n + 1)),
+  );
+
+  assert.deepEqual(refusedReplies(replies), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
