@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { activeEvent, currentUserIsHost, totalMedia } from '@/albums/state/eventsSelectors';
 import { toggleMainFilterModalAction, toggleMenuAction } from '@/albums/state/menuActions';
@@ -8,7 +8,7 @@ import { formatDate } from '@/core/services/dates/dates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { UserType } from '@/core/types/domain';
 import { t } from '@/localisation';
-import { HeaderButton, ScreenHeader } from '@/ui/headers';
+import { HeaderButton, HeaderTitleBlock, ScreenHeader } from '@/ui/headers';
 import { IconTypes } from '@/ui/icons';
 import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
@@ -19,21 +19,17 @@ export const FILTER_DOT = 'MediaListFilterDot';
 
 /** The album's title, with its date and media count below. */
 function AlbumTitle() {
-  const styles = useThemedStyles(makeStyles);
   const event = useAppSelector(activeEvent);
   const count = useAppSelector(totalMedia) ?? 0;
   if (!event) return <View />;
   const date = formatDate(event.eventDate);
   const subtitle = t('media.header.photo', { count });
   return (
-    <View style={styles.titleBlock}>
-      <Text testID={TEST_IDS.MEDIA_LIST_SCREEN_HEADER} numberOfLines={1} style={styles.title}>
-        {event.title}
-      </Text>
-      <Text style={styles.subtitle} numberOfLines={1}>
-        {date ? `${date} | ${subtitle}` : subtitle}
-      </Text>
-    </View>
+    <HeaderTitleBlock
+      title={event.title}
+      titleTestID={TEST_IDS.MEDIA_LIST_SCREEN_HEADER}
+      subtitle={date ? `${date} | ${subtitle}` : subtitle}
+    />
   );
 }
 
@@ -73,17 +69,6 @@ export default memo(MediaListScreenHeader);
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    titleBlock: { alignItems: 'center' },
-    title: {
-      fontFamily: theme.fonts.family.muliBold,
-      fontSize: theme.fonts.size.medium,
-      color: theme.colors.primaryBlack,
-    },
-    subtitle: {
-      fontFamily: theme.fonts.family.muliRegular,
-      fontSize: theme.fonts.size.extraSmall,
-      color: theme.colors.darkGrey,
-    },
     dot: {
       position: 'absolute',
       right: 12,

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toggleFavoriteFilterModalAction } from '@/albums/state/menuActions';
 import { analytics } from '@/core/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MediaFilter } from '@/core/types/mediaFilter';
 import { t } from '@/localisation';
-import { HeaderButton, ScreenHeader, useGoBack } from '@/ui/headers';
+import { HeaderButton, HeaderTitleBlock, ScreenHeader, useGoBack } from '@/ui/headers';
 import { IconTypes } from '@/ui/icons';
 import { useThemedStyles, type Theme } from '@/ui/styles';
 import { TEST_IDS } from '@/ui/testIds';
@@ -47,14 +47,11 @@ export default function FavoriteScreenHeader() {
     <ScreenHeader
       LeftComponent={<HeaderButton icon={IconTypes.BACK} onPress={back} testId={FAVORITES_BACK} />}
       TitleComponent={
-        <View style={styles.titleBlock}>
-          <Text numberOfLines={1} style={styles.title}>
-            {t('favoriteMediaScreen.favorites')}
-          </Text>
-          <Text testID={FAVORITES_COUNT} style={styles.subtitle}>
-            {t('media.header.photo', { count })}
-          </Text>
-        </View>
+        <HeaderTitleBlock
+          title={t('favoriteMediaScreen.favorites')}
+          subtitle={t('media.header.photo', { count })}
+          subtitleTestID={FAVORITES_COUNT}
+        />
       }
       RightComponent={
         <View>
@@ -74,17 +71,6 @@ export default function FavoriteScreenHeader() {
 
 const makeStyles = (theme: Theme) =>
   StyleSheet.create({
-    titleBlock: { alignItems: 'center' },
-    title: {
-      fontFamily: theme.fonts.family.muliBold,
-      fontSize: theme.fonts.size.medium,
-      color: theme.colors.primaryBlack,
-    },
-    subtitle: {
-      fontFamily: theme.fonts.family.muliRegular,
-      fontSize: theme.fonts.size.extraSmall,
-      color: theme.colors.darkGrey,
-    },
     dot: {
       position: 'absolute',
       right: 12,

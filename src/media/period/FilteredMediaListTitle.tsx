@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { ScreenHeader } from '@/ui/headers';
-import { useThemedStyles, type Theme } from '@/ui/styles';
+import { HeaderTitleBlock, ScreenHeader } from '@/ui/headers';
 
 export const PERIOD_TITLE = 'FilteredMediaListTitle';
 export const PERIOD_SUBTITLE = 'FilteredMediaListSubtitle';
@@ -14,35 +11,17 @@ export interface FilteredMediaListTitleProps {
 
 /** The period list's header: back, and the period over its photo count. */
 export default function FilteredMediaListTitle({ title, subtitle }: FilteredMediaListTitleProps) {
-  const styles = useThemedStyles(makeStyles);
   return (
     <ScreenHeader
       headerButtonTestId={PERIOD_BACK}
       TitleComponent={
-        <View style={styles.block}>
-          <Text testID={PERIOD_TITLE} numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          <Text testID={PERIOD_SUBTITLE} numberOfLines={1} style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
+        <HeaderTitleBlock
+          title={title}
+          titleTestID={PERIOD_TITLE}
+          subtitle={subtitle}
+          subtitleTestID={PERIOD_SUBTITLE}
+        />
       }
     />
   );
 }
-
-const makeStyles = (theme: Theme) =>
-  StyleSheet.create({
-    block: { alignItems: 'center' },
-    title: {
-      fontFamily: theme.fonts.family.muliBold,
-      fontSize: theme.fonts.size.medium,
-      color: theme.colors.primaryBlack,
-    },
-    subtitle: {
-      fontFamily: theme.fonts.family.muliRegular,
-      fontSize: theme.fonts.size.extraSmall,
-      color: theme.colors.darkGrey,
-    },
-  });

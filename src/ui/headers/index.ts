@@ -10,3 +10,5 @@ export type { HeaderButtonProps } from './HeaderButton';
 export { default as ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';
 export { useGoBack } from './useGoBack';
+export { default as HeaderTitleBlock } from './HeaderTitleBlock';
+export type { HeaderTitleBlockProps } from './HeaderTitleBlock';
