@@ -91,6 +91,23 @@ describe('grid paging', () => {
     expect(media[PageType.favorites].toFetch).toBe(2);
   });
 
+  it.each<[string, number | undefined, number | null]>([
+    ['lowers its known total', 40, 38],
+    ['keeps an unknown total unknown', undefined, null],
+  ])('takes deleted media out of the period list and %s', (_case, total, left) => {
+    const store = storeWith([
+      {
+        type: 'LOADED_SELECTED_TIMELINE_MEDIA',
+        media: [1, 2, 3].map((id) => makeMediumRecord(id)),
+        total,
+      },
+      { type: 'MULTIPLE_MEDIA_DELETED', mediaIds: [1, 3] },
+    ]);
+    const { timelineMedia } = mediaOf(store);
+    expect(timelineMedia.selectedTimelineMediaIds).toEqual([2]);
+    expect(timelineMedia.selectedTimelineTotal).toBe(left);
+  });
+
   it('stores backend records of date lists with like ids, not nested likes', () => {
     const store = storeWith([
       {

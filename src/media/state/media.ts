@@ -101,24 +101,37 @@ function removeMedia(state: MediaState, ids: readonly number[]): MediaState {
   const byId = omitIds(state.byId, deleted);
   const allIds = withoutIds(state.allIds, deleted);
   const filter = state.selectedFilter;
-  const timelineMedia = isTimelineKey(filter)
+  let timelineMedia = isTimelineKey(filter)
     ? timelineWith(state.timelineMedia, {
         [filter]: removeFromPeriodTimeline(state.timelineMedia[filter], deleted),
       })
     : state.timelineMedia;
+  // They leave the period list too, and its known total counts them no more.
+  const periodIds = timelineMedia.selectedTimelineMediaIds;
+  const periodLeft = withoutIds(periodIds, deleted);
+  if (periodLeft !== periodIds) {
+    const known = timelineMedia.selectedTimelineTotal;
+    const gone = periodIds.length - periodLeft.length;
+    timelineMedia = {
+      ...timelineMedia,
+      selectedTimelineMediaIds: periodLeft,
+      selectedTimelineTotal: known === null ? null : Math.max(0, known - gone),
+    };
+  }
   // Deleted favourites leave the favourites' lists and their known total as well.
   let deletedFavourites = 0;
   for (const id of deleted) {
     if (state.byId[String(id)]?.favorite) deletedFavourites += 1;
   }
-  const known = state.favoritesTotal;
+  const knownFavourites = state.favoritesTotal;
   return {
     ...state,
     byId,
     allIds,
     timelineMedia,
     favoriteMediaIds: withoutIds(state.favoriteMediaIds, deleted),
-    favoritesTotal: known === null ? null : Math.max(0, known - deletedFavourites),
+    favoritesTotal:
+      knownFavourites === null ? null : Math.max(0, knownFavourites - deletedFavourites),
     favoriteTimeline: removeFromPeriodTimeline(state.favoriteTimeline, deleted),
   };
 }
