@@ -25,6 +25,7 @@ import { currentUserIdSelector } from '@/session/state/currentUserSelectors';
 import { LoadingIndicator } from '@/ui/buttons';
 import { EmptyState } from '@/ui/feedback';
 import { IconTypes } from '@/ui/icons';
+import { MountedOnceShown } from '@/ui/modal';
 import { useTheme, useThemedStyles, type Theme } from '@/ui/styles';
 import { t } from '@/localisation';
 import MediaGrid from '../grid/MediaGrid';
@@ -278,11 +279,13 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
         />
       ) : null}
       {SharingEventModal ? (
-        <SharingEventModal
-          visible={sharing.eventsModalVisible}
-          hideEventsModal={sharing.hideEventsModal}
-          upload={sharing.upload}
-        />
+        <MountedOnceShown shown={sharing.eventsModalVisible}>
+          <SharingEventModal
+            visible={sharing.eventsModalVisible}
+            hideEventsModal={sharing.hideEventsModal}
+            upload={sharing.upload}
+          />
+        </MountedOnceShown>
       ) : null}
       <EventDatePrompt mediaCount={mediaCount} />
       <CategoryPicker mediaCount={mediaCount} />

@@ -5,3 +5,5 @@ export type { CloseModalButtonProps } from './CloseModalButton';
 export { default as ModalContentWrapper } from './ModalContentWrapper';
 export { default as ModalLayer, MODAL_ANIMATION_MS } from './ModalLayer';
 export type { ModalAnimation, ModalLayerProps } from './ModalLayer';
+export { default as MountedOnceShown } from './MountedOnceShown';
+export type { MountedOnceShownProps } from './MountedOnceShown';
