@@ -37,12 +37,15 @@ import { MainTabs } from './MainTabs';
 import type { MainStackParamList } from '../../navigation/paramLists';
 import { Screen } from '../../navigation/Screen';
 import { sharedStackOptions } from './stackOptions';
+import { lazyOptions, madeOnce } from './lazyScreen';
 import { markStackTransitions } from './transitionMarks';
 
 const MainStackNavigator = createStackNavigator<MainStackParamList>();
 
-// The developer gallery is built with the navigation, not when its screen opens.
-const ComponentGalleryScreen = createComponentGalleryScreen({ BottomTabBar, TabBarItem });
+// The developer gallery is built once, when its screen first opens.
+const componentGalleryScreen = madeOnce(() =>
+  createComponentGalleryScreen({ BottomTabBar, TabBarItem }),
+);
 
 export function MainStack() {
   const S = MainStackNavigator.Screen;
@@ -54,62 +57,70 @@ export function MainStack() {
       <S name={Screen.MAIN_TABS} component={MainTabs} options={{ headerShown: false }} />
       <S
         name={Screen.MEDIA_DETAILS}
-        component={MediaDetailScreen}
-        options={mediaDetailNavigationOptions}
+        getComponent={() => MediaDetailScreen}
+        options={lazyOptions(() => mediaDetailNavigationOptions)}
       />
       <S
         name={Screen.GUEST_DETAILS}
-        component={GuestDetailScreen}
-        options={guestDetailNavigationOptions}
+        getComponent={() => GuestDetailScreen}
+        options={lazyOptions(() => guestDetailNavigationOptions)}
       />
       <S
         name={Screen.VATRIK_INFO}
-        component={VatrikInfoScreen}
-        options={vatrikInfoNavigationOptions}
+        getComponent={() => VatrikInfoScreen}
+        options={lazyOptions(() => vatrikInfoNavigationOptions)}
       />
       <S
         name={Screen.FENNIK_ORDER}
-        component={FennikOrderScreen}
-        options={fennikOrderNavigationOptions}
+        getComponent={() => FennikOrderScreen}
+        options={lazyOptions(() => fennikOrderNavigationOptions)}
       />
       <S
         name={Screen.FILTERED_MEDIA_LIST}
-        component={FilteredMediaListScreen}
-        options={filteredMediaListNavigationOptions}
+        getComponent={() => FilteredMediaListScreen}
+        options={lazyOptions(() => filteredMediaListNavigationOptions)}
       />
       <S
         name={Screen.GUEST_LIST}
-        component={GuestListScreen}
-        options={guestListNavigationOptions}
+        getComponent={() => GuestListScreen}
+        options={lazyOptions(() => guestListNavigationOptions)}
       />
       <S
         name={Screen.FENNIK_INTRO}
-        component={FennikIntroScreen}
-        options={fennikIntroNavigationOptions}
+        getComponent={() => FennikIntroScreen}
+        options={lazyOptions(() => fennikIntroNavigationOptions)}
       />
-      <S name={Screen.LICENSES} component={LicensesScreen} options={licensesNavigationOptions} />
+      <S
+        name={Screen.LICENSES}
+        getComponent={() => LicensesScreen}
+        options={lazyOptions(() => licensesNavigationOptions)}
+      />
       <S
         name={Screen.WEB_APP_LOGIN_INTRODUCTION}
-        component={WebAppLoginIntroductionScreen}
-        options={webAppLoginIntroductionNavigationOptions}
+        getComponent={() => WebAppLoginIntroductionScreen}
+        options={lazyOptions(() => webAppLoginIntroductionNavigationOptions)}
       />
       <S
         name={Screen.WEB_APP_QR_CODE_LOGIN}
-        component={WebAppQRCodeLoginScreen}
-        options={webAppQRCodeLoginNavigationOptions}
+        getComponent={() => WebAppQRCodeLoginScreen}
+        options={lazyOptions(() => webAppQRCodeLoginNavigationOptions)}
       />
       <S
         name={Screen.PDP_PHOTO_PRINTS}
-        component={PhotoPrintScreen}
-        options={retroImageNavigationOptions}
+        getComponent={() => PhotoPrintScreen}
+        options={lazyOptions(() => retroImageNavigationOptions)}
       />
       <S
         name={Screen.PDP_WALL_PRINTS}
-        component={WallPrintScreen}
-        options={wallPrintNavigationOptions}
+        getComponent={() => WallPrintScreen}
+        options={lazyOptions(() => wallPrintNavigationOptions)}
       />
-      <S name={Screen.FAVORITE_SCREEN} component={FavoriteScreen} options={favoriteScreenOptions} />
-      <S name={Screen.COMPONENT_GALLERY_SCREEN} component={ComponentGalleryScreen} />
+      <S
+        name={Screen.FAVORITE_SCREEN}
+        getComponent={() => FavoriteScreen}
+        options={lazyOptions(() => favoriteScreenOptions)}
+      />
+      <S name={Screen.COMPONENT_GALLERY_SCREEN} getComponent={componentGalleryScreen} />
     </MainStackNavigator.Navigator>
   );
 }
