@@ -73,7 +73,10 @@ export function PrintProductsStack() {
   );
 }
 
-/** The three tabs of the main flow, under the app's own tab bar. */
+/**
+ * The three tabs of the main flow, under the app's own tab bar. A tab is drawn when first
+ * chosen; the profile's screens are also loaded only then.
+ */
 export function MainTabs() {
   return (
     <Tabs.Navigator
@@ -92,7 +95,7 @@ export function MainTabs() {
       />
       <Tabs.Screen
         name={Screen.PROFILE}
-        component={ProfileScreen}
+        getComponent={() => ProfileScreen}
         options={{ tabBarLabel: t('bottomTabBar.profile') }}
       />
     </Tabs.Navigator>
