@@ -23,8 +23,7 @@ import { resetFavoriteMedia } from '../mediaChangeCreators';
 import { setSelectedFilter, setSelectedOrder } from '../mediaActionCreators';
 import { resetMediaList } from '../pagingActionCreators';
 import SelectionActionBar from '../selection/SelectionActionBar';
-import DisabledFeatureModal from '../selection/sheets/DisabledFeatureModal';
-import MultiSelectActionModal from '../selection/sheets/MultiSelectActionModal';
+import SelectionModals from '../selection/SelectionModals';
 import { useSelectionFeature } from '../selection/useSelectionFeature';
 import { favoriteMediaIds, favoritesTotal } from '../state/mediaSelectors';
 import {
@@ -212,26 +211,10 @@ export default function FavoriteScreen({
           toggleFilterModal={() => dispatch(toggleFavoriteFilterModalAction())}
         />
       ) : null}
-      <MultiSelectActionModal
+      <SelectionModals
+        selection={selection}
         unfavoriteAction={selection.removeFromFavorites}
-        visible={selection.actionModalVisibility}
-        onDismiss={selection.hideMediaListActionModal}
-        mediaIds={selection.selectedMediaIds}
-        downloadAction={selection.downloadSelectedMedia}
-        shareAction={selection.shareSelectedMedia}
-        shareLoading={selection.shareLoading}
-        deleteAction={selection.deleteSelectedMedia}
-        sendMediaZipExport={selection.sendMediaZipExport}
-        openPdpScreen={selection.openPdpScreen}
-        resetMultiSelect={selection.resetMultiSelect}
-        photoPermissionModalVisible={selection.photoPermissionModalVisible}
-        hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
-        currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-        canDownloadMedia={selection.canDownloadMedia}
-      />
-      <DisabledFeatureModal
-        type={selection.disabledFeatureModalType}
-        onDismiss={selection.hideDisabledFeatureModal}
+        withSelectAll={false}
       />
     </View>
   );

@@ -4,19 +4,31 @@ import MultiSelectActionModal from './sheets/MultiSelectActionModal';
 import SelectAllModal from './sheets/SelectAllModal';
 import type { SelectionFeature } from './useSelectionFeature';
 
+export interface SelectionModalsProps {
+  selection: SelectionFeature;
+  /** The action sheet's row that takes the selection out of the favourites (favourites only). */
+  unfavoriteAction?: () => void;
+  /** Whether the list has the select-all sheet (the favourites have none). */
+  withSelectAll?: boolean;
+}
+
 /**
- * The sheets and the modal of the album's and a member's selection, in their order: the
- * action sheet, the select-all sheet and the disabled-feature modal. (The favourites mount
- * their own action sheet, with its removal from the favourites, and no select-all sheet.)
- * Each mounts when it first shows: closed, they draw nothing, and a list starts sooner.
+ * The sheets and the modal of a media list's selection, in their order: the action sheet,
+ * the select-all sheet and the disabled-feature modal. Each mounts when it first shows:
+ * closed, they draw nothing, and a list starts sooner.
  */
-export default function SelectionModals({ selection }: { selection: SelectionFeature }) {
+export default function SelectionModals({
+  selection,
+  unfavoriteAction,
+  withSelectAll = true,
+}: SelectionModalsProps) {
   return (
     <>
       <MountedOnceShown
         shown={selection.actionModalVisibility || selection.photoPermissionModalVisible}
       >
         <MultiSelectActionModal
+          unfavoriteAction={unfavoriteAction}
           visible={selection.actionModalVisibility}
           onDismiss={selection.hideMediaListActionModal}
           mediaIds={selection.selectedMediaIds}
@@ -33,7 +45,7 @@ export default function SelectionModals({ selection }: { selection: SelectionFea
           canDownloadMedia={selection.canDownloadMedia}
         />
       </MountedOnceShown>
-      <MountedOnceShown shown={selection.selectAllModalVisibility}>
+      <MountedOnceShown shown={withSelectAll && selection.selectAllModalVisibility}>
         <SelectAllModal
           visible={selection.selectAllModalVisibility}
           onDismiss={selection.hideSelectAllModal}
