@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller?.platform);
+  return {
+    presets: ['babel-preset-expo'],
+    // The web build evaluates modules on first use; see the plugin.
+    plugins: platform === 'web' ? ['./scripts/babelLazyDefaultImports'] : [],
+  };
 };

@@ -8,9 +8,13 @@ const config = getDefaultConfig(__dirname);
 
 // The web build inlines the app config (with the build's environment settings) into
 // expo-constants, but Metro's transform cache does not see the config: a build for one
-// environment could reuse another's cached settings. The config's digest keys the cache.
+// environment could reuse another's cached settings. The config's digest keys the cache, with
+// our own Babel plugin's source, which the transform cache does not see either.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(require('fs').readFileSync(path.join(__dirname, 'scripts/babelLazyDefaultImports.js')))
+  .digest('hex');
 
 module.exports = config;
 
