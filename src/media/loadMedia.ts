@@ -3,6 +3,7 @@ import { normalizeMedia } from '@/core/store/schemas';
 import { currentUserIsHost } from '@/albums/state/eventsSelectors';
 import type { MediaPage } from '@/core/store/entityTypes';
 import type { RootState } from '@/core/store/storeTypes';
+import { MediaFilter } from '@/core/types/mediaFilter';
 import { PageType } from '@/core/types/pageType';
 import { getPage, type PageOptions } from '@/media/state/timelineSelectors';
 import type { AppThunk } from '@/core/store/store';
@@ -34,6 +35,27 @@ export function pageQuery(state: RootState, page: MediaPage, options: object) {
   };
 }
 
+/** The endpoint call of the next page of one of an album's media lists. */
+function mediaPageCall(state: RootState, eventId: number | null, page: MediaPage, options: object) {
+  return { params: { eventId: String(eventId) }, qs: pageQuery(state, page, options) };
+}
+
+/**
+ * Asks now for the page the album grid loads first, so that its reply is on its way while
+ * the main flow is drawn: the grid's first load takes it (see `HttpClient.readAhead`).
+ * Nothing is asked while no album is active or a timeline grouping is chosen.
+ */
+export const readAheadMediaPage =
+  (): AppThunk<void> =>
+  (_dispatch, getState, { http }) => {
+    const state = getState();
+    const eventId = state.entities.events.activeEventId;
+    if (eventId === null || state.entities.media.selectedFilter !== MediaFilter.ALL) {
+      return;
+    }
+    http.readAhead(albumEndpoints.loadMedia, mediaPageCall(state, eventId, pageFor(state), {}));
+  };
+
 /**
  * Loads the next page of one of the active album's media lists. A reply for an album
  * that is no longer active, or for a list that was started again meanwhile, is dropped.
@@ -48,10 +70,10 @@ export const loadMedia =
       const activePage = pageFor(state, options);
       const request = listRequest(state, activePage);
       const isHostedEvent = currentUserIsHost(state);
-      const reply = await http.call(albumEndpoints.loadMedia, {
-        params: { eventId: String(eventId) },
-        qs: pageQuery(state, activePage, options),
-      });
+      const reply = await http.call(
+        albumEndpoints.loadMedia,
+        mediaPageCall(state, eventId, activePage, options),
+      );
       const now = getState();
       if (!reply || !reply.ok) {
         dispatch(withFailedResponse(reply, loadMediaError()));

@@ -3,7 +3,10 @@ import { createRecordingStore, httpOver } from '../../test/createTestStore';
 import { backendRequest } from '../../test/fakes/uploadHarness';
 import { crashReporting } from '../core/services/crashReporting';
 import { EventsActionTypes } from '../albums/state/eventsActionTypes';
-import { loadMedia } from './loadMedia';
+import { MediaFilter } from '../core/types/mediaFilter';
+import { loadMedia, readAheadMediaPage } from './loadMedia';
+import { loadMediaByFilter } from './loadMediaByFilter';
+import { setSelectedFilter } from './mediaActionCreators';
 import { loadMedium } from './loadMedium';
 
 const mockBackend = new FakeBackend();
@@ -49,6 +52,33 @@ describe('loadMedia', () => {
 
     expect(types()).toEqual(['LOADING_MEDIA', 'EVENT_SWITCHED']);
     expect(store.getState().entities.media.allIds).toEqual([]);
+  });
+});
+
+describe('readAheadMediaPage', () => {
+  it("asks for the grid's first page at once, and the grid's first load takes that reply", async () => {
+    const { store } = albumStore(4);
+    mockBackend.on('GET', '/api/v2/events/4/media', { body: { media: [photo(9), photo(8)] } });
+
+    store.dispatch(readAheadMediaPage());
+    await store.dispatch(loadMediaByFilter());
+
+    const asked = mockBackend.requestsTo('GET', '/api/v2/events/4/media');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.query).toEqual({
+      perPage: '60',
+      sort: 'captureTime',
+      order: 'desc',
+      page: '1',
+    });
+    expect(store.getState().entities.media.allIds).toEqual([9, 8]);
+  });
+
+  it('asks nothing ahead for a timeline grouping, whose first load asks another list', () => {
+    const { store } = albumStore(4);
+    store.dispatch(setSelectedFilter(MediaFilter.BY_DAY));
+    store.dispatch(readAheadMediaPage());
+    expect(mockBackend.requests).toHaveLength(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ErrorCodes, type ErrorCode } from '../../core/types/errorCodes';
 import { loadEvents } from '../../albums/albumActions';
+import { readAheadMediaPage } from '../../media/loadMedia';
 import { t } from '../../localisation';
 import { netInfoService } from '../../ui/network';
 import {
@@ -202,6 +203,8 @@ export function AuthLoadingScreen() {
         dispatch(accountServices.changeFlowToStart(errorCode));
       },
       navigateToMain: () => {
+        // The album grid's first page is on its way while the main flow is drawn.
+        dispatch(readAheadMediaPage());
         dispatch(accountServices.changeFlowToMain(false));
       },
     }),
