@@ -7,6 +7,7 @@ import { createTestStore } from '../../../test/createTestStore';
 import { isTabBarHidden } from './BottomTabBar';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from '../../navigation/navigationRef';
+import { Screen } from '../../navigation/Screen';
 
 jest.mock('../../core/services/analytics', () => {
   const actual = jest.requireActual('../../core/services/analytics');
@@ -28,9 +29,9 @@ const products = (...names: string[]) => ({
   routes: names.map((name) => ({ key: name, name })),
 });
 
-function renderTabs() {
+function renderTabs(store = createTestStore()) {
   render(
-    <Provider store={createTestStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <MainTabs />
       </NavigationContainer>
@@ -82,6 +83,16 @@ describe('BottomTabBar', () => {
       'Bottom tab bar clicked: profile',
       'photos bottom tab bar clicked',
     ]);
+  });
+
+  it('names the active album on the album screen from its first draw, so its address needs no second pass', async () => {
+    const store = createTestStore();
+    store.dispatch({ type: 'EVENT_SWITCHED', payload: 7 });
+    renderTabs(store);
+    await screen.findByTestId('BottomTabMEDIA_LIST_TAB');
+    const tabsState = navigationRef.getRootState();
+    const albumStack = tabsState!.routes[0]!.state!;
+    expect(albumStack.routes[0]).toMatchObject({ name: Screen.MEDIA_LIST, params: { eventId: 7 } });
   });
 
   it('hides on a product page of the products tab and comes back on its landing page', async () => {

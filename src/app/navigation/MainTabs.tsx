@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { activeEventId } from '@/albums/state/eventsSelectors';
+import { useAppStore } from '@/core/store/hooks';
 
 import { MediaListScreen, mediaListScreenOptions } from '@/media/screens';
 import { ProfileScreen } from '@/profile/screens';
@@ -30,12 +34,20 @@ const PrintProductsStackNavigator = createStackNavigator<PrintProductsStackParam
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 export function MediaListStack() {
+  // The album screen names the active album from its first draw, so its address does not
+  // have to be filled in (and every navigator drawn again) once the container is ready. A
+  // link's album comes before it.
+  const store = useAppStore();
+  const [initialParams] = useState(() => ({
+    eventId: activeEventId(store.getState()) ?? undefined,
+  }));
   return (
     <MediaListStackNavigator.Navigator screenOptions={sharedStackOptions}>
       <MediaListStackNavigator.Screen
         name={Screen.MEDIA_LIST}
         component={MediaListScreen}
         options={mediaListScreenOptions}
+        initialParams={initialParams}
       />
     </MediaListStackNavigator.Navigator>
   );
