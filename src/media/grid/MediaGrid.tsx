@@ -2,7 +2,12 @@ import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { TEST_IDS } from '@/ui/testIds';
-import { gridRowLength, numGridColumns, viewabilityConfig } from './gridConstants';
+import {
+  gridRowLength,
+  gridRowsFirstDrawn,
+  numGridColumns,
+  viewabilityConfig,
+} from './gridConstants';
 import MediaGridTile from './MediaGridTile';
 import MediaListHeader from './MediaListHeader';
 import { usePullToRefresh } from './pullToRefresh';
@@ -83,6 +88,7 @@ export default function MediaGrid({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={gridRowLayout}
+      initialNumToRender={gridRowsFirstDrawn}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={header}

@@ -8,6 +8,7 @@ import { makeMediumRecord, page, PageType } from '../../../test/fixtures/media';
 import type { MediumRecord } from '@/core/store/entityTypes';
 import { normalizeMedia } from '@/core/store/schemas';
 import { TEST_IDS } from '@/ui/testIds';
+import { gridRowsFirstDrawn } from './gridConstants';
 import MediaGrid, { gridRowLayout, gridTileSize } from './MediaGrid';
 import MediumView, { MEDIUM_VIEW, mediumSize } from './MediumView';
 import { NEW_BADGE } from './NewBadge';
@@ -51,6 +52,16 @@ describe('MediaGrid', () => {
       { index: 1, length: gridTileSize + 1, offset: gridTileSize + 1 },
       { index: 5, length: gridTileSize + 1, offset: 5 * (gridTileSize + 1) },
     ]);
+  });
+
+  it('draws first only the rows the window can show', () => {
+    const ids = Array.from({ length: 60 }, (_, index) => index + 1);
+    renderIn(
+      ids.map((id) => photo(id)),
+      <MediaGrid mediaIds={ids} />,
+    );
+    expect(gridRowsFirstDrawn).toBeLessThan(20);
+    expect(screen.getAllByTestId(MEDIUM_VIEW)).toHaveLength(gridRowsFirstDrawn * 3);
   });
 
   it('leaves the right margin off every third tile and keeps 1 point below each', () => {

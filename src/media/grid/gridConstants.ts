@@ -1,6 +1,6 @@
 import type { ViewabilityConfig } from 'react-native';
 
-import { deviceWidth } from '@/core/device/constants';
+import { deviceHeight, deviceWidth } from '@/core/device/constants';
 
 /** Tiles per row of every media grid. */
 export const numGridColumns = 3;
@@ -13,6 +13,12 @@ export const gridTileSize = (deviceWidth - 2) / 3;
 
 /** The fixed length of one grid row, which the lists never measure. */
 export const gridRowLength = gridTileSize + gridTileMargin;
+
+/**
+ * Rows a grid draws first: as many as the window can show, so the first photos are drawn
+ * without waiting for rows below the fold (the list adds those in its next passes).
+ */
+export const gridRowsFirstDrawn = Math.max(1, Math.ceil(deviceHeight / gridRowLength));
 
 /** An item counts as seen once a tenth of it shows. */
 export const viewabilityConfig: ViewabilityConfig = Object.freeze({
