@@ -80,9 +80,7 @@ module.exports = function lazyDefaultImports({ types: t }) {
           requireDefault(specifier.local.name, node.source.value),
         );
         if (rest.length > 0) {
-          replacements.unshift(
-            t.importDeclaration(rest, t.stringLiteral(node.source.value)),
-          );
+          replacements.unshift(t.importDeclaration(rest, t.stringLiteral(node.source.value)));
         }
         declaration.replaceWithMultiple(replacements);
       },
@@ -116,7 +114,9 @@ module.exports = function lazyDefaultImports({ types: t }) {
         }
         replacements.push(t.exportNamedDeclaration(null, locals));
         if (rest.length > 0) {
-          replacements.push(t.exportNamedDeclaration(null, rest, t.stringLiteral(node.source.value)));
+          replacements.push(
+            t.exportNamedDeclaration(null, rest, t.stringLiteral(node.source.value)),
+          );
         }
         declaration.replaceWithMultiple(replacements);
       },
