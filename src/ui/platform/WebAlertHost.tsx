@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
+import MountedOnceShown from '../modal/MountedOnceShown';
 import AlertDialog from './AlertDialog';
 import type { AlertButton } from './alert.types';
 import type { AlertQueue, QueuedAlert } from './alertQueue';
 
-/** Draws the dialogs of `queue` in the app, one at a time. */
+/** Draws the dialogs of `queue` in the app, one at a time, from the first dialog on. */
 export default function WebAlertHost({ queue }: { queue: AlertQueue }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
@@ -19,5 +20,9 @@ export default function WebAlertHost({ queue }: { queue: AlertQueue }) {
     queue.close(alert.id);
     alert.options.onDismiss?.();
   };
-  return <AlertDialog alert={shown} onButton={onButton} onCancel={onCancel} />;
+  return (
+    <MountedOnceShown shown={shown !== null}>
+      <AlertDialog alert={shown} onButton={onButton} onCancel={onCancel} />
+    </MountedOnceShown>
+  );
 }
