@@ -181,23 +181,39 @@ describe('loadEvents', () => {
     scriptAlbums([makeEventRecord(3)], [makeEventRecord(7)]);
     const { store } = createRecordingStore();
     await store.dispatch(loadEvents());
-    let chatTook!: () => void;
-    const chatAsked = new Promise<void>((asked) =>
-      updateEventAttributes.mockImplementationOnce(() => {
-        asked();
-        return new Promise<void>((resolve) => (chatTook = resolve));
-      }),
+    let answerList!: () => void;
+    backend.on(
+      'GET',
+      '/api/v1/events',
+      () =>
+        new Promise((resolve) => {
+          answerList = () =>
+            resolve({
+              body: { hostedEvents: [makeEventRecord(3)], guestEvents: [makeEventRecord(7)] },
+            });
+        }),
     );
 
     const loading = store.dispatch(loadEvents());
-    await chatAsked;
+    await waitFor(() => expect(answerList).toBeDefined());
     await AsyncStorage.setItem('activeEventId', '7');
     store.dispatch(eventSwitched(7));
-    chatTook();
+    answerList();
 
     await expect(loading).resolves.toBe(true);
     expect(store.getState().entities.events.activeEventId).toBe(7);
     expect(await storedActiveId()).toBe(7);
+  });
+
+  it('does not wait for the chat to take the attributes', async () => {
+    scriptAlbums([makeEventRecord(7)], []);
+    updateEventAttributes.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    const { store } = createRecordingStore();
+
+    await expect(store.dispatch(loadEvents())).resolves.toBe(true);
+    expect(updateEventAttributes).toHaveBeenCalledWith(
+      expect.objectContaining({ activeEventId: '7' }),
+    );
   });
 
   it('asks again rather than bring back a member whose removal was confirmed while the list was out', async () => {

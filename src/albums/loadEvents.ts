@@ -40,8 +40,9 @@ export const loadEvents =
       return ErrorCodes.EVENT_DELETED;
     }
     const activeEvent = normalized.entities.events![String(activeEventId)];
-    // A chat that fails is reported; the albums load all the same.
-    await guardVendorTask('chat', () =>
+    // Not waited for: the chat takes the attributes once the first screen is drawn, which
+    // for a start comes after this load. A chat that fails is reported.
+    void guardVendorTask('chat', () =>
       supportChat.updateEventAttributes(chatAttributesOf(activeEvent)),
     );
     if (allMemberChangesMark() !== changesBefore) {

@@ -15,6 +15,9 @@ const mockClient: Record<keyof ChatClient, jest.Mock> = {
 };
 
 jest.mock('./chatClient', () => ({ chatClient: mockClient }));
+// The first screen is drawn unless a test holds it back.
+let mockFirstScreen: Promise<void> = Promise.resolve();
+jest.mock('../firstScreen', () => ({ whenFirstScreenShown: () => mockFirstScreen }));
 jest.mock('@/localisation', () => ({ normalizedCurrentLocale: 'de' }));
 jest.mock('../../device/constants', () => ({ deviceUniqueID: 'device-1', deviceTimeZone: 'UTC' }));
 
@@ -104,6 +107,35 @@ describe('supportChat', () => {
     expect(mockClient.updateUser).toHaveBeenNthCalledWith(3, {
       customAttributes: { userType: 'host', activeEventId: '13' },
     });
+  });
+
+  it('writes the album attributes once the first screen is drawn, in order, and none after a dismantle', async () => {
+    let drawn!: () => void;
+    mockFirstScreen = new Promise((resolve) => (drawn = resolve));
+    const chat = loadFacade();
+    await chat.initiate();
+    mockClient.updateUser.mockClear();
+    const first = chat.updateEventAttributes({ activeEventId: '12', userType: 'guest' });
+    const second = chat.updateEventAttributes({ activeEventId: '13', userType: 'host' });
+    await Promise.resolve();
+    expect(mockClient.updateUser).not.toHaveBeenCalled();
+
+    drawn();
+    await Promise.all([first, second]);
+    expect(
+      mockClient.updateUser.mock.calls.map(([user]) => user.customAttributes.activeEventId),
+    ).toEqual(['12', '13']);
+
+    mockFirstScreen = new Promise((resolve) => (drawn = resolve));
+    const late = loadFacade();
+    await late.initiate();
+    mockClient.updateUser.mockClear();
+    const pending = late.updateEventAttributes({ activeEventId: '14', userType: 'guest' });
+    late.dismantle();
+    drawn();
+    await pending;
+    expect(mockClient.updateUser).not.toHaveBeenCalled();
+    mockFirstScreen = Promise.resolve();
   });
 
   it('logs events with the properties as JSON text, and none without properties', async () => {

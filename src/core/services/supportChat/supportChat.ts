@@ -1,4 +1,5 @@
 import * as device from '../../device/constants';
+import { whenFirstScreenShown } from '../firstScreen';
 import { normalizedCurrentLocale } from '@/localisation';
 import { chatClient } from './chatClient';
 import type { ChatSubscription } from './chatClient.types';
@@ -84,6 +85,12 @@ export const supportChat = Object.freeze({
     activeEventId,
     userType,
   }: ChatEventAttributes): Promise<void> {
+    if (!started) {
+      return;
+    }
+    // Reading the date takes the time-zone data, whose first use costs a start in the
+    // browser some 15 ms: the chat learns the album once the first screen is drawn.
+    await whenFirstScreenShown();
     if (!started) {
       return;
     }
