@@ -280,11 +280,13 @@ export function MediaListScreen(props: MediaListStackScreenProps<typeof Screen.M
       ) : null}
       {SharingEventModal ? (
         <MountedOnceShown shown={sharing.eventsModalVisible}>
-          <SharingEventModal
-            visible={sharing.eventsModalVisible}
-            hideEventsModal={sharing.hideEventsModal}
-            upload={sharing.upload}
-          />
+          {() => (
+            <SharingEventModal
+              visible={sharing.eventsModalVisible}
+              hideEventsModal={sharing.hideEventsModal}
+              upload={sharing.upload}
+            />
+          )}
         </MountedOnceShown>
       ) : null}
       <EventDatePrompt mediaCount={mediaCount} />

@@ -27,39 +27,45 @@ export default function SelectionModals({
       <MountedOnceShown
         shown={selection.actionModalVisibility || selection.photoPermissionModalVisible}
       >
-        <MultiSelectActionModal
-          unfavoriteAction={unfavoriteAction}
-          visible={selection.actionModalVisibility}
-          onDismiss={selection.hideMediaListActionModal}
-          mediaIds={selection.selectedMediaIds}
-          downloadAction={selection.downloadSelectedMedia}
-          shareAction={selection.shareSelectedMedia}
-          shareLoading={selection.shareLoading}
-          deleteAction={selection.deleteSelectedMedia}
-          sendMediaZipExport={selection.sendMediaZipExport}
-          openPdpScreen={selection.openPdpScreen}
-          resetMultiSelect={selection.resetMultiSelect}
-          photoPermissionModalVisible={selection.photoPermissionModalVisible}
-          hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
-          currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-          canDownloadMedia={selection.canDownloadMedia}
-        />
+        {() => (
+          <MultiSelectActionModal
+            unfavoriteAction={unfavoriteAction}
+            visible={selection.actionModalVisibility}
+            onDismiss={selection.hideMediaListActionModal}
+            mediaIds={selection.selectedMediaIds}
+            downloadAction={selection.downloadSelectedMedia}
+            shareAction={selection.shareSelectedMedia}
+            shareLoading={selection.shareLoading}
+            deleteAction={selection.deleteSelectedMedia}
+            sendMediaZipExport={selection.sendMediaZipExport}
+            openPdpScreen={selection.openPdpScreen}
+            resetMultiSelect={selection.resetMultiSelect}
+            photoPermissionModalVisible={selection.photoPermissionModalVisible}
+            hidePhotoPermissionsModal={selection.hidePhotoPermissionsModal}
+            currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
+            canDownloadMedia={selection.canDownloadMedia}
+          />
+        )}
       </MountedOnceShown>
       <MountedOnceShown shown={withSelectAll && selection.selectAllModalVisibility}>
-        <SelectAllModal
-          visible={selection.selectAllModalVisibility}
-          onDismiss={selection.hideSelectAllModal}
-          deleteAllAction={selection.deleteAllMedia}
-          sendMediaZipExport={selection.sendMediaZipExport}
-          currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
-          canDownloadMedia={selection.canDownloadMedia}
-        />
+        {() => (
+          <SelectAllModal
+            visible={selection.selectAllModalVisibility}
+            onDismiss={selection.hideSelectAllModal}
+            deleteAllAction={selection.deleteAllMedia}
+            sendMediaZipExport={selection.sendMediaZipExport}
+            currentUserOwnsSelectedMedia={selection.currentUserOwnsSelectedMedia}
+            canDownloadMedia={selection.canDownloadMedia}
+          />
+        )}
       </MountedOnceShown>
       <MountedOnceShown shown={selection.disabledFeatureModalType != null}>
-        <DisabledFeatureModal
-          type={selection.disabledFeatureModalType}
-          onDismiss={selection.hideDisabledFeatureModal}
-        />
+        {() => (
+          <DisabledFeatureModal
+            type={selection.disabledFeatureModalType}
+            onDismiss={selection.hideDisabledFeatureModal}
+          />
+        )}
       </MountedOnceShown>
     </>
   );

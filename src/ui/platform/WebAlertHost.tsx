@@ -22,7 +22,7 @@ export default function WebAlertHost({ queue }: { queue: AlertQueue }) {
   };
   return (
     <MountedOnceShown shown={shown !== null}>
-      <AlertDialog alert={shown} onButton={onButton} onCancel={onCancel} />
+      {() => <AlertDialog alert={shown} onButton={onButton} onCancel={onCancel} />}
     </MountedOnceShown>
   );
 }

@@ -20,7 +20,7 @@ export default function ToastHost() {
   }, [dispatch]);
   return (
     <MountedOnceShown shown={visible}>
-      <Toast visible={visible} data={data} dismissToast={dismiss} />
+      {() => <Toast visible={visible} data={data} dismissToast={dismiss} />}
     </MountedOnceShown>
   );
 }
