@@ -155,6 +155,8 @@ describe('the filter sheet', () => {
   }
   async function open() {
     await act(async () => toggle());
+    // The sheet opens after the next frame and one more timer turn.
+    await act(async () => jest.runOnlyPendingTimers());
     await act(async () => jest.runOnlyPendingTimers());
   }
   const active = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;

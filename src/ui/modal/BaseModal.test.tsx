@@ -8,7 +8,8 @@ import { BaseModal, ModalLayer, type BaseModalProps } from './';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// A modal that never opened draws no platform modal at all.
+const isOpen = () => (screen.UNSAFE_queryByType(Modal)?.props.visible ?? false) as boolean;
 const content = () => <Text>Body</Text>;
 
 function renderModal(props: BaseModalProps) {
@@ -34,6 +35,21 @@ describe('BaseModal opening and closing', () => {
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByText('Join')).toBeTruthy();
+  });
+
+  it('makes none of its content before it first opens, and keeps it once closed again', () => {
+    const made = jest.fn(content);
+    const view = render(<BaseModal visible={false} renderContent={made} />);
+    advance(1000);
+    expect(made).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    view.rerender(<BaseModal visible renderContent={made} />);
+    advance(100);
+    expect(isOpen()).toBe(true);
+    view.rerender(<BaseModal visible={false} renderContent={made} />);
+    advance(400);
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
   });
 
   it('stays closed when visible turns false before the opening ran', () => {

@@ -41,7 +41,8 @@ export const modalBackdropOpacity = 0.3;
 /**
  * The frame of every modal: a bottom sheet (or a full-screen page) with a header
  * of close button and title. It opens once the interactions in progress are over
- * and never closes itself: the owner changes `visible`.
+ * and never closes itself: the owner changes `visible`. Nothing is drawn before it
+ * first opens.
  */
 export default function BaseModal({
   visible,
@@ -75,9 +76,18 @@ export default function BaseModal({
   }, [visible]);
 
   const open = forceVisibility ? !!visible : !!visible && ready;
+  // Until it first opens, a modal draws nothing and makes none of its content: the closed
+  // modals of a screen cost its first draw nothing. Once opened it stays, to close animated.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) {
+    setOpened(true);
+  }
   const pressOutsideEnabled = !fullscreen && !unclosable;
   const headerShown = !(unclosable && !title);
 
+  if (!opened) {
+    return null;
+  }
   const left =
     HeaderLeftComponent ??
     (unclosable ? undefined : <CloseModalButton inverted={inverted} onPress={onDismiss} />);

@@ -329,6 +329,6 @@ describe('DisabledFeatureModal', () => {
   it('is hidden without a type', () => {
     render(<DisabledFeatureModal type={null} onDismiss={jest.fn()} />);
     advance();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
   });
 });
