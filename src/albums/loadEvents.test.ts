@@ -40,6 +40,21 @@ function scriptAlbums(hosted: unknown[], guest: unknown[]) {
   backend.on('GET', '/api/v1/events', { body: { hostedEvents: hosted, guestEvents: guest } });
 }
 
+/** Holds the next album list back until `answer` is called; `then` replies after it. */
+function holdAlbums(hosted: unknown[], guest: unknown[], ...then: { body: unknown }[]) {
+  const held: { answer?: () => void } = {};
+  backend.on(
+    'GET',
+    '/api/v1/events',
+    () =>
+      new Promise((resolve) => {
+        held.answer = () => resolve({ body: { hostedEvents: hosted, guestEvents: guest } });
+      }),
+    ...then,
+  );
+  return held;
+}
+
 async function storedActiveId(): Promise<unknown> {
   const text = await AsyncStorage.getItem('activeEventId');
   return text === null ? null : JSON.parse(text);
@@ -181,24 +196,13 @@ describe('loadEvents', () => {
     scriptAlbums([makeEventRecord(3)], [makeEventRecord(7)]);
     const { store } = createRecordingStore();
     await store.dispatch(loadEvents());
-    let answerList!: () => void;
-    backend.on(
-      'GET',
-      '/api/v1/events',
-      () =>
-        new Promise((resolve) => {
-          answerList = () =>
-            resolve({
-              body: { hostedEvents: [makeEventRecord(3)], guestEvents: [makeEventRecord(7)] },
-            });
-        }),
-    );
+    const list = holdAlbums([makeEventRecord(3)], [makeEventRecord(7)]);
 
     const loading = store.dispatch(loadEvents());
-    await waitFor(() => expect(answerList).toBeDefined());
+    await waitFor(() => expect(list.answer).toBeDefined());
     await AsyncStorage.setItem('activeEventId', '7');
     store.dispatch(eventSwitched(7));
-    answerList();
+    list.answer!();
 
     await expect(loading).resolves.toBe(true);
     expect(store.getState().entities.events.activeEventId).toBe(7);
@@ -218,23 +222,16 @@ describe('loadEvents', () => {
 
   it('asks again rather than bring back a member whose removal was confirmed while the list was out', async () => {
     const withGuest = makeEventRecord(3, { guests: [anna] });
-    let answerList!: () => void;
-    backend.on(
-      'GET',
-      '/api/v1/events',
-      () =>
-        new Promise((resolve) => {
-          answerList = () => resolve({ body: { hostedEvents: [withGuest], guestEvents: [] } });
-        }),
-      { body: { hostedEvents: [makeEventRecord(3)], guestEvents: [] } },
-    );
+    const list = holdAlbums([withGuest], [], {
+      body: { hostedEvents: [makeEventRecord(3)], guestEvents: [] },
+    });
     backend.on('DELETE', '/api/v1/events/3/remove_guest', { status: 204 });
     const { store } = createRecordingStore();
 
     const loading = store.dispatch(loadEvents());
-    await waitFor(() => expect(answerList).toBeDefined());
+    await waitFor(() => expect(list.answer).toBeDefined());
     await store.dispatch(removeGuest(3, anna.id));
-    answerList();
+    list.answer!();
 
     await expect(loading).resolves.toBe(true);
     expect(backend.requestsTo('GET', '/api/v1/events')).toHaveLength(2);
