@@ -48,6 +48,11 @@ module.exports = function lazyDefaultImports({ types: t }) {
         ),
       ),
     ]);
+  // A value import or re-export whose source is one of our TypeScript modules.
+  const fromOwnModule = (node, kind, filename) =>
+    Boolean(node.source && filename) &&
+    (!kind || kind === 'value') &&
+    isOwnTypeScriptModule(node.source.value, filename);
   const isDefault = (node) =>
     (t.isIdentifier(node) && node.name === 'default') ||
     (t.isStringLiteral(node) && node.value === 'default');
@@ -57,12 +62,7 @@ module.exports = function lazyDefaultImports({ types: t }) {
     visitor: {
       ImportDeclaration(declaration, state) {
         const { node } = declaration;
-        const filename = state.filename;
-        if (
-          !filename ||
-          (node.importKind && node.importKind !== 'value') ||
-          !isOwnTypeScriptModule(node.source.value, filename)
-        ) {
+        if (!fromOwnModule(node, node.importKind, state.filename)) {
           return;
         }
         const defaults = node.specifiers.filter(
@@ -86,13 +86,7 @@ module.exports = function lazyDefaultImports({ types: t }) {
       },
       ExportNamedDeclaration(declaration, state) {
         const { node } = declaration;
-        const filename = state.filename;
-        if (
-          !node.source ||
-          !filename ||
-          (node.exportKind && node.exportKind !== 'value') ||
-          !isOwnTypeScriptModule(node.source.value, filename)
-        ) {
+        if (!fromOwnModule(node, node.exportKind, state.filename)) {
           return;
         }
         const defaults = node.specifiers.filter(
