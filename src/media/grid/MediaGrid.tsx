@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { TEST_IDS } from '@/ui/testIds';
@@ -10,24 +10,14 @@ import {
 } from './gridConstants';
 import MediaGridTile from './MediaGridTile';
 import MediaListHeader from './MediaListHeader';
+import type { MediaListProps } from './mediaListProps';
 import { usePullToRefresh } from './pullToRefresh';
 
 export { gridTileMargin, gridTileSize, numGridColumns, viewabilityConfig } from './gridConstants';
 
-export interface MediaGridProps {
+export interface MediaGridProps extends MediaListProps {
   mediaIds: readonly number[];
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  onEndReached?: () => void;
-  renderFooter?: () => ReactElement | null;
-  renderEmptyListComponent?: () => ReactElement | null;
-  selectedMediaIds?: readonly number[];
-  photoSelectionEnabled?: boolean;
-  onMediumPress?: (mediumId: number) => void;
-  onMediumSelect?: (mediumId: number) => void;
-  onMediumDeselect?: (mediumId: number) => void;
   photoCount?: number;
-  removeClippedSubviews?: boolean;
 }
 
 /** Where row `index` starts: rows have one fixed length and are never measured. */

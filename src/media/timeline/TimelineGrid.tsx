@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimelineItem } from '@/core/store/entityTypes';
@@ -6,6 +6,7 @@ import type { MediaFilterValue } from '@/core/types/mediaFilter';
 import { viewabilityConfig } from '../grid/gridConstants';
 import MediaGridTile from '../grid/MediaGridTile';
 import MediaListHeader from '../grid/MediaListHeader';
+import type { MediaListProps } from '../grid/mediaListProps';
 import { usePullToRefresh } from '../grid/pullToRefresh';
 import TimelineSectionHeader from './TimelineSectionHeader';
 import { buildTimelineSections, type TimelineSection } from './timelineSections';
@@ -16,20 +17,9 @@ export const TIMELINE_SECTION = 'TimelineSection';
 /** A selected tile's content shows at this opacity over black. */
 export const timelineSelectedOpacity = 0.6;
 
-export interface TimelineGridProps {
+export interface TimelineGridProps extends MediaListProps {
   timelineItems: readonly TimelineItem[];
   filter: MediaFilterValue;
-  refreshing?: boolean;
-  onRefresh?: () => void;
-  onEndReached?: () => void;
-  renderFooter?: () => ReactElement | null;
-  renderEmptyListComponent?: () => ReactElement | null;
-  selectedMediaIds?: readonly number[];
-  photoSelectionEnabled?: boolean;
-  onMediumPress?: (mediumId: number) => void;
-  onMediumSelect?: (mediumId: number) => void;
-  onMediumDeselect?: (mediumId: number) => void;
-  removeClippedSubviews?: boolean;
 }
 
 const keyOf = (section: TimelineSection) => section.key;
