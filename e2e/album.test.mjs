@@ -8,6 +8,8 @@ import {
   artifactPath,
   backendClient,
   backendUrl,
+  closeInvitePrompt,
+  mediaPagesAsked,
   openPageAs,
   refusedReplies,
   seedBulkMedia,
@@ -17,29 +19,7 @@ import {
 
 const app = servedApp();
 
-/** The page numbers the app asked of an album's grid, in order. */
-function gridPages(page, eventId) {
-  const pages = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === backendUrl() && url.pathname === `/api/v2/events/${eventId}/media`) {
-      pages.push(url.searchParams.get('page'));
-    }
-  });
-  return pages;
-}
-
 const grid = (page) => page.getByTestId('MediaList');
-
-/** Closes the album prompt that asks a member to invite friends, when it shows. */
-async function closeInvitePrompt(page) {
-  const prompt = page.getByTestId('InviteFriendsModal');
-  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) {
-    await page.getByTestId('CloseModalButton').first().click();
-    await prompt.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
 
 async function scrollGridToEnd(page) {
   await grid(page).evaluate((list) => {
@@ -56,7 +36,7 @@ test('a member scrolls a seeded album of a few pages, with badges and video leng
     app.server.url,
     ben.uuid,
   );
-  const pages = gridPages(page, seeded.album.id);
+  const pages = mediaPagesAsked(page, seeded.album.id, (query) => query.get('page'));
   await page.getByTestId('MediaListImage').first().waitFor({ timeout: 20000 });
   await page.getByTestId('NewBadge').first().waitFor();
   await page.getByTestId('VideoDuration').first().waitFor();

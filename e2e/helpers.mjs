@@ -231,6 +231,31 @@ export function backendReplies(page) {
   return replies;
 }
 
+/**
+ * What `pick` takes of each media page request the app sends for an album's grid (its
+ * query parameters), in order; the list fills as the page asks.
+ */
+export function mediaPagesAsked(page, eventId, pick = (query) => Object.fromEntries(query)) {
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === backendUrl() && url.pathname === `/api/v2/events/${eventId}/media`) {
+      asked.push(pick(url.searchParams));
+    }
+  });
+  return asked;
+}
+
+/** Closes the album prompt that asks a member to invite friends, when it shows. */
+export async function closeInvitePrompt(page) {
+  const prompt = page.getByTestId('InviteFriendsModal');
+  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
+  if ((await prompt.count()) > 0) {
+    await page.getByTestId('CloseModalButton').first().click();
+    await prompt.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
 /** The replies that say the app sent what the backend does not take, or that the backend failed. */
 export function refusedReplies(replies) {
   return replies.filter(

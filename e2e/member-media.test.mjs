@@ -8,7 +8,8 @@ import { samplePhoto } from '../server/src/devClient.ts';
 import {
   artifactPath,
   backendClient,
-  backendUrl,
+  closeInvitePrompt,
+  mediaPagesAsked,
   openPageAs,
   refusedReplies,
   seedBulkMedia,
@@ -18,28 +19,6 @@ import {
 
 const app = servedApp();
 const wait = { timeout: 20000 };
-
-/** The queries of the app's media page requests for an album, in order. */
-function mediaRequests(page, eventId) {
-  const asked = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === backendUrl() && url.pathname === `/api/v2/events/${eventId}/media`) {
-      asked.push(Object.fromEntries(url.searchParams));
-    }
-  });
-  return asked;
-}
-
-/** Closes the album prompt that asks a member to invite friends, when it shows. */
-async function closeInvitePrompt(page) {
-  const prompt = page.getByTestId('InviteFriendsModal');
-  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) {
-    await page.getByTestId('CloseModalButton').first().click();
-    await prompt.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
 
 /** The ids of a media list as the backend answers it to `member`. */
 async function listedIds(member, eventId, query) {
@@ -96,7 +75,7 @@ test("a member tile opens that member's media, and one without media shows the e
     `${app.server.url}/events/${eventId}/guests`,
     seeded.creator.uuid,
   );
-  const asked = mediaRequests(page, eventId);
+  const asked = mediaPagesAsked(page, eventId);
   await page.getByTestId('GuestListScreen').waitFor({ timeout: 30000 });
 
   // Ben's page: his four photos under his name and count.
@@ -176,7 +155,7 @@ test("a period's Show all link opens its list, whose viewer pages through that p
   const dayIds = await listedIds(ben, eventId, `day=${day}`);
   assert.equal(dayIds.length, total);
 
-  const asked = mediaRequests(page, eventId);
+  const asked = mediaPagesAsked(page, eventId);
   await page.getByText(`Show all ${total} photos`).first().click();
   const periodTiles = page.getByTestId('FilteredMediaList').getByTestId('MediaListImage');
   await periodTiles.first().waitFor(wait);
@@ -274,7 +253,7 @@ test("the Show all link of a favourites' period opens the album's list of that p
   await favourites.getByTestId('TimelineShowAllLink').first().waitFor(wait);
   await page.waitForLoadState('networkidle');
 
-  const asked = mediaRequests(page, eventId);
+  const asked = mediaPagesAsked(page, eventId);
   await favourites.getByText('Show all 10 photos').click();
   const periodTiles = page.getByTestId('FilteredMediaList').getByTestId('MediaListImage');
   await periodTiles.first().waitFor(wait);

@@ -9,6 +9,7 @@ import {
   artifactPath,
   backendReplies,
   backendUrl,
+  closeInvitePrompt,
   quietPushPrompt,
   refusedReplies,
   seedBulkMedia,
@@ -54,15 +55,6 @@ function timelineRequests(page, eventId) {
     }
   });
   return { asked, totals };
-}
-
-async function closeInvitePrompt(page) {
-  const prompt = page.getByTestId('InviteFriendsModal');
-  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) {
-    await page.getByTestId('CloseModalButton').first().click();
-    await prompt.waitFor({ state: 'detached', timeout: 5000 });
-  }
 }
 
 const headings = (page) => page.getByTestId('FilteredMediaListHeader').allTextContents();

@@ -8,7 +8,8 @@ import { test } from 'node:test';
 import {
   artifactPath,
   backendClient,
-  backendUrl,
+  closeInvitePrompt,
+  mediaPagesAsked,
   openPageAs,
   refusedReplies,
   seedBulkMedia,
@@ -18,28 +19,6 @@ import {
 
 const app = servedApp();
 const wait = { timeout: 20000 };
-
-/** The page numbers the app asked of an album's grid, in order. */
-function gridPages(page, eventId) {
-  const pages = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === backendUrl() && url.pathname === `/api/v2/events/${eventId}/media`) {
-      pages.push(url.searchParams.get('page'));
-    }
-  });
-  return pages;
-}
-
-/** Closes the album prompt that asks a member to invite friends, when it shows. */
-async function closeInvitePrompt(page) {
-  const prompt = page.getByTestId('InviteFriendsModal');
-  await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await prompt.count()) > 0) {
-    await page.getByTestId('CloseModalButton').first().click();
-    await prompt.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
 
 /** The album's first grid page as the member sees it, newest first. */
 async function firstGridPage(member, eventId) {
@@ -124,7 +103,7 @@ test('a guest pages through the album, likes by a double tap, comments and repli
     app.server.url,
     ben.uuid,
   );
-  const pages = gridPages(page, album.id);
+  const pages = mediaPagesAsked(page, album.id, (query) => query.get('page'));
   await page.getByTestId('MediaListImage').first().waitFor(wait);
   await page.waitForLoadState('networkidle');
   await closeInvitePrompt(page);
