@@ -11,6 +11,7 @@ import { H2 } from '../typography';
 import CloseModalButton from './CloseModalButton';
 import ModalContentWrapper from './ModalContentWrapper';
 import ModalLayer from './ModalLayer';
+import { useShownOnce } from './MountedOnceShown';
 
 export interface BaseModalProps {
   /** The owner's wish that the modal be open. */
@@ -78,10 +79,7 @@ export default function BaseModal({
   const open = forceVisibility ? !!visible : !!visible && ready;
   // Until it first opens, a modal draws nothing and makes none of its content: the closed
   // modals of a screen cost its first draw nothing. Once opened it stays, to close animated.
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) {
-    setOpened(true);
-  }
+  const opened = useShownOnce(open);
   const pressOutsideEnabled = !fullscreen && !unclosable;
   const headerShown = !(unclosable && !title);
 

@@ -7,6 +7,15 @@ export interface MountedOnceShownProps {
   children: () => ReactNode;
 }
 
+/** Whether `shown` has been true at any render so far, this one included. */
+export function useShownOnce(shown: boolean): boolean {
+  const [once, setOnce] = useState(shown);
+  if (shown && !once) {
+    setOnce(true);
+  }
+  return once || shown;
+}
+
 /**
  * Draws what it holds from the first time `shown` is true on. A sheet or modal that draws
  * nothing while closed then costs nothing until it first opens: its elements are made by
@@ -14,9 +23,5 @@ export interface MountedOnceShownProps {
  * Once mounted it stays, so it closes with its animation and keeps its state as before.
  */
 export default function MountedOnceShown({ shown, children }: MountedOnceShownProps) {
-  const [mounted, setMounted] = useState(shown);
-  if (shown && !mounted) {
-    setMounted(true);
-  }
-  return mounted || shown ? <>{children()}</> : null;
+  return useShownOnce(shown) ? <>{children()}</> : null;
 }
