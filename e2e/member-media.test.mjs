@@ -20,6 +20,15 @@ import {
 const app = servedApp();
 const wait = { timeout: 20000 };
 
+/** Opens the app as `member`, once the album's grid is drawn, settled and its prompt closed. */
+async function openAlbumAs(member) {
+  const opened = await openPageAs(app.browser, app.server.url, member.uuid);
+  await opened.page.getByTestId('MediaListImage').first().waitFor(wait);
+  await opened.page.waitForLoadState('networkidle');
+  await closeInvitePrompt(opened.page);
+  return opened;
+}
+
 /** The ids of a media list as the backend answers it to `member`. */
 async function listedIds(member, eventId, query) {
   const reply = await backendClient().call('GET', `/api/v2/events/${eventId}/media`, {
@@ -127,14 +136,7 @@ test("a period's Show all link opens its list, whose viewer pages through that p
   seedBulkMedia(eventId, 150);
   seedBulkMedia(eventId, 150);
 
-  const { page, context, replies, errors } = await openPageAs(
-    app.browser,
-    app.server.url,
-    ben.uuid,
-  );
-  await page.getByTestId('MediaListImage').first().waitFor(wait);
-  await page.waitForLoadState('networkidle');
-  await closeInvitePrompt(page);
+  const { page, context, replies, errors } = await openAlbumAs(ben);
 
   // Grouped by day, newest first: the link of the largest period.
   await page.getByTestId('MediumListFilterButton').click();
@@ -231,14 +233,7 @@ test("the Show all link of a favourites' period opens the album's list of that p
   });
   assert.ok(marked.status < 300, `favourites marked: ${marked.status}`);
 
-  const { page, context, replies, errors } = await openPageAs(
-    app.browser,
-    app.server.url,
-    ben.uuid,
-  );
-  await page.getByTestId('MediaListImage').first().waitFor(wait);
-  await page.waitForLoadState('networkidle');
-  await closeInvitePrompt(page);
+  const { page, context, replies, errors } = await openAlbumAs(ben);
 
   // The favourites from the drawer, grouped by day in their own filter sheet: the sheet's
   // apply starts the album's lists over, so the album holds no timeline of that day.
