@@ -9,12 +9,19 @@ const config = getDefaultConfig(__dirname);
 // The web build inlines the app config (with the build's environment settings) into
 // expo-constants, but Metro's transform cache does not see the config: a build for one
 // environment could reuse another's cached settings. The config's digest keys the cache, with
-// our own Babel plugin's source, which the transform cache does not see either.
+// our own Babel plugin's and minifier's sources and the minifier's module list, which the
+// transform cache does not see either.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(exp))
   .update(require('fs').readFileSync(path.join(__dirname, 'scripts/babelLazyDefaultImports.js')))
+  .update(require('fs').readFileSync(path.join(__dirname, 'scripts/metroMinifier.js')))
+  .update(require('fs').readFileSync(path.join(__dirname, 'scripts/startModules.json')))
   .digest('hex');
+
+// Terser, with the modules a member's start runs from the later chunks compiled eagerly
+// (see the minifier).
+config.transformer.minifierPath = path.join(__dirname, 'scripts/metroMinifier.js');
 
 module.exports = config;
 

@@ -11,6 +11,7 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { exportWebBuild } from './exportWeb.mjs';
+import { mappingsOf } from './sourceMapSegments.mjs';
 
 function option(name, fallback) {
   const at = process.argv.indexOf(name);
@@ -39,42 +40,6 @@ function packageOf(source) {
   }
   const rest = source.slice(at + 'node_modules/'.length).split('/');
   return rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** Yields [generated line, generated column, source index or -1] for each mapping. */
-function* mappingsOf(mappings) {
-  let source = 0;
-  const lines = mappings.split(';');
-  for (let line = 0; line < lines.length; line += 1) {
-    let column = 0;
-    for (const segment of lines[line].split(',')) {
-      if (segment === '') {
-        continue;
-      }
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-      }
-      yield [line, column, fields.length > 1 ? source : -1];
-    }
-  }
 }
 
 /** Generated characters per source file of one script, from its source map. */
