@@ -1,12 +1,12 @@
-// Records which modules a returning member's start runs, before the album grid's first photo
-// tile, from the chunks loaded after the entry scripts, and writes their paths to
+// Records which modules a start runs before its first screen (a new visitor's start screen, a
+// returning member's first photo tile of the album grid) and writes their paths to
 // scripts/startModules.json. The web build's minifier (scripts/metroMinifier.js) marks those
-// modules for eager compilation. Run it again after a change to what the member's start draws:
+// modules for eager compilation. Run it again after a change to what either start draws:
 //
 //   node bench/recordStartModules.mjs
 //
 // It exports the web build with source maps, starts the development backend with a seeded
-// album, loads the build once in Chromium as a member, and notes each module function that
+// album, loads the build once in Chromium for each start, and notes each module function that
 // runs (by wrapping the bundle's module definer before any script runs).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,19 +21,15 @@ import { seedAlbum, serveDir, startBackend } from './servers.mjs';
 import { mappingsOf } from './sourceMapSegments.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const START_SELECTOR = '[data-testid="StartCreateEventButton"]';
 const FIRST_TILE_SELECTOR = '[data-testid="MediaListImage"]';
 const MODULE_LINE = /^__d\(\(?function.*,(\d+),\[[\d,]*\]\);?$/;
 
-/** Module id → source path (from the project root), for each module defined in a chunk the entry page does not load. */
-function modulesOfLaterChunks(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+/** Module id → source path (from the project root), for each module the build defines. */
+function modulesOfBuild(dir) {
   const scriptsDir = join(dir, '_expo/static/js/web');
   const found = new Map();
   for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
-    if ([...entry].some((src) => src.endsWith(`/${name}`))) {
-      continue;
-    }
     const lines = readFileSync(join(scriptsDir, name), 'utf8').split('\n');
     const map = JSON.parse(readFileSync(join(scriptsDir, `${name}.map`), 'utf8'));
     // The source most of a line's mappings name is the module that line defines.
@@ -55,22 +51,23 @@ function modulesOfLaterChunks(dir) {
   return found;
 }
 
-/** The ids of the module functions that ran before the first tile was drawn. */
-async function modulesRunByMember(url, guest) {
+/** The ids of the module functions that ran in each start before its first screen. */
+async function modulesRun(url, starts) {
   const browser = await chromium.launch({
     executablePath:
       process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
+  const ran = new Set();
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      ({ stored, selector }) => {
+    for (const start of starts) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(({ stored, selector, withText }) => {
         for (const [key, value] of Object.entries(stored)) {
           window.localStorage.setItem(key, value);
         }
-        const ran = (window.__modulesRun = []);
+        const modules = (window.__modulesRun = []);
         let define;
         Object.defineProperty(globalThis, '__d', {
           configurable: true,
@@ -79,7 +76,7 @@ async function modulesRunByMember(url, guest) {
             define = (factory, id, ...rest) =>
               real(
                 function (...args) {
-                  if (window.__shownAt === undefined) ran.push(id);
+                  if (window.__shownAt === undefined) modules.push(id);
                   return factory.apply(this, args);
                 },
                 id,
@@ -87,30 +84,27 @@ async function modulesRunByMember(url, guest) {
               );
           },
         });
+        const shown = () =>
+          [...document.querySelectorAll(selector)].some(
+            (element) => !withText || (element.textContent ?? '').trim() !== '',
+          );
         const observer = new MutationObserver(() => {
-          if (document.querySelector(selector)) {
+          if (shown()) {
             window.__shownAt = performance.now();
             observer.disconnect();
           }
         });
         document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true }),
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
         );
-      },
-      {
-        selector: FIRST_TILE_SELECTOR,
-        stored: {
-          userId: JSON.stringify(guest),
-          pushNotificationsRequested: 'true',
-          pushNotificationsRequestedTimes: '1',
-          lastAskedForPushPermissionsAt: JSON.stringify(Date.now()),
-        },
-      },
-    );
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
-    return new Set(await page.evaluate(() => window.__modulesRun));
+      }, start);
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 30000 });
+      for (const id of await page.evaluate(() => window.__modulesRun)) ran.add(id);
+      await context.close();
+    }
+    return ran;
   } finally {
     await browser.close();
   }
@@ -129,8 +123,21 @@ async function main() {
       env: { TRELLUNE_API_BASE: backend.url, TMPDIR: cacheDir },
     });
     server = await serveDir(dir);
-    const ran = await modulesRunByMember(server.url, album.guest);
-    const paths = [...modulesOfLaterChunks(dir)]
+    const ran = await modulesRun(server.url, [
+      { selector: START_SELECTOR, withText: true, stored: {} },
+      {
+        selector: FIRST_TILE_SELECTOR,
+        withText: false,
+        // A member who signed in before, and turned the push prompt down just now.
+        stored: {
+          userId: JSON.stringify(album.guest),
+          pushNotificationsRequested: 'true',
+          pushNotificationsRequestedTimes: '1',
+          lastAskedForPushPermissionsAt: JSON.stringify(Date.now()),
+        },
+      },
+    ]);
+    const paths = [...modulesOfBuild(dir)]
       .filter(([id]) => ran.has(id))
       .map(([, file]) => file)
       .filter((file) => existsSync(join(root, file)))

@@ -12,6 +12,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 
@@ -57,11 +59,10 @@ function startBackend() {
  * build settings are inlined when a module is transformed), so the export gets
  * a cache of its own, fresh each run, which also leaves the shared one alone.
  */
-function exportWeb(apiBase) {
+function exportWebBuild(apiBase) {
   const cacheDir = mkdtempSync(join(tmpdir(), 'trellune-e2e-bundler-'));
   try {
-    return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
+    exportWeb('dist', {
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -69,7 +70,6 @@ function exportWeb(apiBase) {
         TMPDIR: cacheDir,
         TRELLUNE_API_BASE: apiBase,
       },
-      stdio: 'inherit',
     });
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
@@ -88,9 +88,8 @@ const backend = await startBackend();
 let status = 1;
 try {
   console.log(`Browser tests against the backend at ${backend.url}`);
-  const exported = process.env.E2E_SKIP_EXPORT === '1' ? { status: 0 } : exportWeb(backend.url);
-  if (exported.status !== 0) {
-    throw new Error('The web export failed');
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    exportWebBuild(backend.url);
   }
   const result = spawnSync(
     process.execPath,

@@ -1,11 +1,11 @@
-// Metro's minifier (terser) with one addition: the modules a member's start runs from the
-// chunks loaded after the entry (listed in `startModules.json`, recorded by
-// `bench/recordStartModules.mjs`) get their module function wrapped in parentheses. V8 compiles
-// a parenthesised function expression eagerly, and for a script it streams from the network it
-// does so on a background thread while the chunk arrives: those modules are then compiled
-// before the main flow needs them instead of on the main thread when each is first required.
-// Every other module stays lazily compiled; the entry chunk is left alone, as its compile
-// delays the first screen.
+// Metro's minifier (terser) with one addition: the modules a start runs before its first
+// screen (listed in `startModules.json`, recorded by `bench/recordStartModules.mjs`) get their
+// module function wrapped in parentheses. V8 compiles a parenthesised function expression
+// eagerly, and for a script it streams from the network it does so on a background thread
+// while the script arrives: those modules are then compiled before the start needs them
+// instead of on the main thread when each is first required. Every other module stays lazily
+// compiled. The entry script is split into parts loaded side by side (`splitEntryScript.js`),
+// so its eager compile is shared between background threads and does not hold the start up.
 const path = require('path');
 
 const terser = require('metro-minify-terser');
