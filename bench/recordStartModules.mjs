@@ -23,7 +23,7 @@ import { mappingsOf } from './sourceMapSegments.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const START_SELECTOR = '[data-testid="StartCreateEventButton"]';
 const FIRST_TILE_SELECTOR = '[data-testid="MediaListImage"]';
-const MODULE_LINE = /^__d\(\(?function.*,(\d+),\[[\d,]*\]\);?$/;
+const MODULE_END = /,(\d+),\[[\d,]*\](?:,\{.*\})?\);?$/;
 
 /** Module id → source path (from the project root), for each module the build defines. */
 function modulesOfBuild(dir) {
@@ -32,21 +32,29 @@ function modulesOfBuild(dir) {
   for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const lines = readFileSync(join(scriptsDir, name), 'utf8').split('\n');
     const map = JSON.parse(readFileSync(join(scriptsDir, `${name}.map`), 'utf8'));
-    // The source most of a line's mappings name is the module that line defines.
-    const counts = lines.map(() => new Map());
+    // A definition starts on a line of its own and ends with its id and dependencies (and,
+    // for a module that loads chunks, their paths); a few run over several lines.
+    const definitionOf = [];
+    let current = null;
+    lines.forEach((text, line) => {
+      if (text.startsWith('__d(')) current = { counts: new Map() };
+      else if (text.startsWith('__r(')) current = null;
+      definitionOf[line] = current;
+      const id = current && MODULE_END.exec(text)?.[1];
+      if (id !== undefined && current) current.id = Number(id);
+    });
+    // The source most of a definition's mappings name is the module it defines.
     for (const [line, , source] of mappingsOf(map.mappings)) {
-      if (source >= 0 && counts[line]) {
-        counts[line].set(source, (counts[line].get(source) ?? 0) + 1);
+      const counts = definitionOf[line]?.counts;
+      if (source >= 0 && counts) counts.set(source, (counts.get(source) ?? 0) + 1);
+    }
+    for (const definition of new Set(definitionOf.filter(Boolean))) {
+      const best = [...definition.counts].sort((a, b) => b[1] - a[1])[0];
+      if (definition.id !== undefined && best) {
+        // The build names sources from the project root.
+        found.set(definition.id, map.sources[best[0]].replace(/^\/+/, ''));
       }
     }
-    lines.forEach((text, line) => {
-      const id = MODULE_LINE.exec(text)?.[1];
-      const best = [...counts[line]].sort((a, b) => b[1] - a[1])[0];
-      if (id !== undefined && best) {
-        // The build names sources from the project root.
-        found.set(Number(id), map.sources[best[0]].replace(/^\/+/, ''));
-      }
-    });
   }
   return found;
 }

@@ -1,20 +1,28 @@
-// Splits the web export's entry script into a few scripts of similar size that the page loads
-// side by side. The browser parses and compiles each script it streams on a background thread
-// of its own, so the entry's parts are ready together instead of one after the other; they run
-// in the page's order (all are `defer`), which is the order of the one script they replace.
+// Splits the web export's entry script into a few scripts that the page loads side by side.
+// The browser parses and compiles each script it streams on a background thread of its own, so
+// the entry's parts are ready together instead of one after the other; they run in the page's
+// order (all are `defer`).
 //
-// The entry script is a list of module definitions, one statement per line (`__d(…)`), then
-// the calls that run the entry (`__r(…)`); a part boundary only falls before a definition, and
-// the last part, which keeps the entry's file name, holds the calls. A source map, where the
-// export wrote one, is split with it. Each part is checked to compile before anything is
-// written; where one does not, the entry stays whole.
+// The entry script is a list of module definitions (`__d(…)`, each starting on a line of its
+// own, most of them one line long) and then the calls that run the entry (`__r(…)`). A module
+// only runs when it is first required, so the definitions can be regrouped: those the minifier
+// marked for eager compilation (a parenthesised module function, see metroMinifier.js: the
+// modules a start runs before its first screen) go into parts of similar size that also ask
+// the browser to compile every function in them eagerly, on their background threads; the
+// other definitions and the calls stay in the last part, which keeps the entry's file name. A
+// source map, where the export wrote one, is split with the code. Each part is checked to
+// compile before anything is written; where one does not, the entry stays whole.
 const { createHash } = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
-const PARTS = 4;
+const EAGER_PARTS = 4;
 const DEFINITION = '__d(';
+const EAGER_DEFINITION = '__d((function';
+const RUN = '__r(';
+// V8 compiles every function of a script that starts with this comment as it streams in.
+const ALL_FUNCTIONS_HINT = '//# allFunctionsCalledOnLoad';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
@@ -94,19 +102,35 @@ function partDebugId(debugId, part) {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-5${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-/** Where the lines break into parts: before definitions, at about equal sizes. */
-function partStarts(lines, parts) {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const starts = [0];
-  let size = 0;
+/**
+ * The script's statements as ranges of lines: each definition or run call starts a statement,
+ * which goes on until the next one starts; the lines before the first definition are one more.
+ */
+function statementsOf(lines) {
+  const statements = [];
   lines.forEach((line, index) => {
-    const wanted = (total / parts) * starts.length;
-    if (index > 0 && starts.length < parts && size >= wanted && line.startsWith(DEFINITION)) {
-      starts.push(index);
+    if (index === 0 || line.startsWith(DEFINITION) || line.startsWith(RUN)) {
+      statements.push({ start: index, end: index + 1, first: line });
+    } else {
+      statements[statements.length - 1].end = index + 1;
     }
-    size += line.length + 1;
   });
-  return starts;
+  return statements;
+}
+
+/** Consecutive groups of similar size (by characters) of the given statements. */
+function groupsOf(statements, lines, count) {
+  const size = (statement) =>
+    lines.slice(statement.start, statement.end).reduce((sum, line) => sum + line.length + 1, 0);
+  const total = statements.reduce((sum, statement) => sum + size(statement), 0);
+  const groups = [[]];
+  let done = 0;
+  for (const statement of statements) {
+    if (groups.length < count && done >= (total / count) * groups.length) groups.push([]);
+    groups[groups.length - 1].push(statement);
+    done += size(statement);
+  }
+  return groups.filter((group) => group.length > 0);
 }
 
 function compiles(code, filename) {
@@ -122,7 +146,7 @@ function compiles(code, filename) {
  * Splits the entry script named by `index.html` in the export at `dir`. Returns the script
  * paths (from the page) in their order, or null where the entry stays as it is.
  */
-function splitEntryScript(dir, { parts = PARTS } = {}) {
+function splitEntryScript(dir, { eagerParts = EAGER_PARTS } = {}) {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
   const tag = /<script src="([^"]*\/index-[^"/]*\.js)" defer><\/script>/.exec(html);
@@ -130,12 +154,23 @@ function splitEntryScript(dir, { parts = PARTS } = {}) {
   const src = tag[1];
   const file = path.join(dir, ...src.split('/').filter(Boolean));
   const code = fs.readFileSync(file, 'utf8');
-  // The comments at the end (source map, debug id) stay with the last part.
   const lines = code.split('\n');
+  // The comments at the end (source map, debug id) stay at the end of the last part.
   let body = lines.length;
   while (body > 0 && (lines[body - 1].startsWith('//#') || lines[body - 1] === '')) body -= 1;
-  const starts = partStarts(lines.slice(0, body), parts);
-  if (starts.length < 2) return null;
+  const statements = statementsOf(lines.slice(0, body));
+  const trailer = body < lines.length ? [{ start: body, end: lines.length, first: '' }] : [];
+  const firstRun = statements.findIndex((statement) => !statement.first.startsWith(DEFINITION));
+  // Anything before the first definition would have to run first: such a script is not split.
+  if (firstRun === 0) return null;
+  const definitions = firstRun < 0 ? statements : statements.slice(0, firstRun);
+  const eager = definitions.filter((statement) => statement.first.startsWith(EAGER_DEFINITION));
+  if (eager.length === 0) return null;
+  const rest = [
+    ...definitions.filter((statement) => !statement.first.startsWith(EAGER_DEFINITION)),
+    ...(firstRun < 0 ? [] : statements.slice(firstRun)),
+    ...trailer,
+  ];
 
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
@@ -143,26 +178,27 @@ function splitEntryScript(dir, { parts = PARTS } = {}) {
   const debugId = /^\/\/# debugId=(.+)$/m.exec(code)?.[1];
 
   const base = src.replace(/\.js$/, '');
-  const written = starts.map((start, index) => {
-    const last = index === starts.length - 1;
-    const end = last ? lines.length : starts[index + 1];
+  const groups = [...groupsOf(eager, lines, eagerParts), rest];
+  const written = groups.map((group, index) => {
+    const last = index === groups.length - 1;
     const partSrc = last ? src : `${base}-${index + 1}.js`;
     const partFile = path.join(dir, ...partSrc.split('/').filter(Boolean));
-    let partCode = lines.slice(start, end).join('\n');
-    let partMap = null;
+    const ranges = group.map((statement) => [statement.start, statement.end]);
+    const partLines = ranges.flatMap(([start, end]) => lines.slice(start, end));
+    const partMapped = mapped ? ranges.flatMap(([start, end]) => mapped.slice(start, end)) : null;
+    if (!last) {
+      partLines.unshift(ALL_FUNCTIONS_HINT);
+      partMapped?.unshift([]);
+    }
+    let partCode = partLines.join('\n');
+    let partMap = map && { ...map, mappings: encodeMappings(partMapped) };
     if (!last) {
       const id = debugId && partDebugId(debugId, index + 1);
       if (map) {
-        partMap = {
-          ...map,
-          mappings: encodeMappings(mapped.slice(start, end)),
-          ...(id ? { debugId: id } : {}),
-        };
+        if (id) partMap.debugId = id;
         partCode += `\n//# sourceMappingURL=${partSrc}.map`;
       }
       if (id) partCode += `\n//# debugId=${id}`;
-    } else if (map) {
-      partMap = { ...map, mappings: encodeMappings(mapped.slice(start)) };
     }
     return { partSrc, partFile, partCode, partMap };
   });

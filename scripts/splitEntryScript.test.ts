@@ -17,15 +17,21 @@ const PAGE =
   `<script src="${ENTRY}" defer></script>` +
   '</head><body></body></html>';
 
-const definition = (id: number, deps: number[], body: string) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+const definition = (id: number, deps: number[], body: string, eager = false) =>
+  eager
+    ? `__d((function(g,r,i,a,m,e,d){${body}}),${id},[${deps.join(',')}]);`
+    : `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
 
-// Four modules and the calls that run the entry; module 0 reads the others.
+// Modules the minifier marked eager and others, one over several lines, and the calls that run
+// the entry; module 0 reads the others.
 const entryLines = [
-  definition(0, [1, 2, 3], 'e.total=r(d[0]).n+r(d[1]).n+r(d[2]).n;g.log.push("entry")'),
-  definition(1, [], `e.n=1;/*${'x'.repeat(200)}*/`),
+  definition(0, [1, 2, 3, 4], 'e.total=r(d[0]).n+r(d[1]).n+r(d[2]).n+r(d[3]).n', true),
+  definition(1, [], `e.n=1;/*${'x'.repeat(200)}*/`, true),
   definition(2, [], `e.n=2;/*${'y'.repeat(200)}*/`),
-  definition(3, [], `e.n=3;/*${'z'.repeat(200)}*/`),
+  '__d((function(g,r,i,a,m,e,d){',
+  '/** A licence kept by the minifier. */',
+  `e.n=3;/*${'z'.repeat(200)}*/}),3,[]);`,
+  definition(4, [], 'e.n=4;g.log.push("four")'),
   '__r(0);',
 ];
 
@@ -91,41 +97,54 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('splitting the entry script', () => {
-  it('loads the parts before the entry, in order, and runs as the one script did', () => {
+  it('puts the eager modules into parts of their own, compiled whole, before the entry', () => {
     writeExport(entryLines);
-    const parts = splitEntryScript(dir, { parts: 3 });
+    const parts: string[] = splitEntryScript(dir, { eagerParts: 2 });
     expect(parts).toEqual([`${SCRIPTS}/index-abc-1.js`, `${SCRIPTS}/index-abc-2.js`, ENTRY]);
     expect(pageScripts()).toEqual(parts);
-    // The calls that run the entry stay in the last part, which keeps the entry's name.
-    expect(readFileSync(join(dir, ENTRY), 'utf8')).toMatch(/__r\(0\);$/);
+    const [first, second, last] = parts.map((src) => readFileSync(join(dir, src), 'utf8'));
+    for (const part of [first, second]) {
+      expect(part.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+      expect(part).not.toContain('__r(');
+    }
+    expect(first + second).toContain(entryLines.slice(3, 6).join('\n'));
+    // The other modules and the calls that run the entry stay in the entry's own file.
+    expect(last).toBe([entryLines[2], entryLines[6], entryLines[7]].join('\n'));
     const run = runPage(parts);
-    expect(run.result).toBe(6);
-    expect(run.log).toEqual(['entry']);
+    expect(run.result).toBe(10);
+    expect(run.log).toEqual(['four']);
   });
 
-  it('splits the source map with the code, each part mapping its own lines', () => {
+  it('splits the source map with the code, each line mapped as it was', () => {
     writeExport(entryLines, { map: true, debugId: true });
     const original = decodeMappings(
       JSON.parse(readFileSync(join(dir, `${ENTRY}.map`), 'utf8')).mappings,
     );
-    const parts: string[] = splitEntryScript(dir, { parts: 3 });
-    let line = 0;
+    const parts: string[] = splitEntryScript(dir, { eagerParts: 2 });
+    const seen = new Set<number>();
     for (const src of parts) {
       const code = readFileSync(join(dir, src), 'utf8');
       const map = JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8'));
-      const moduleLines = code.split('\n').filter((text) => !text.startsWith('//#'));
-      expect(decodeMappings(map.mappings).slice(0, moduleLines.length)).toEqual(
-        original.slice(line, line + moduleLines.length),
-      );
-      expect(code).toContain(`//# sourceMappingURL=${src}.map`);
       expect(map.sources).toEqual(['/a.ts', '/b.ts']);
-      line += moduleLines.length;
+      const mapped = decodeMappings(map.mappings);
+      code.split('\n').forEach((text, line) => {
+        const from = entryLines.indexOf(text);
+        if (from >= 0) {
+          seen.add(from);
+          expect(mapped[line]).toEqual(original[from]);
+        } else {
+          expect(mapped[line] ?? []).toEqual([]);
+        }
+      });
+      if (src !== ENTRY) expect(code).toContain(`//# sourceMappingURL=${src}.map`);
     }
-    expect(line).toBe(entryLines.length);
+    expect(seen.size).toBe(entryLines.length);
     // Each part names a debug id of its own, the same in its code and its map.
     const ids = parts.map((src) => {
       const id = /\/\/# debugId=(.+)$/m.exec(readFileSync(join(dir, src), 'utf8'))?.[1];
-      expect(JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8')).debugId ?? id).toBe(id);
+      if (src !== ENTRY) {
+        expect(JSON.parse(readFileSync(join(dir, `${src}.map`), 'utf8')).debugId).toBe(id);
+      }
       return id;
     });
     expect(new Set(ids).size).toBe(parts.length);
@@ -134,19 +153,25 @@ describe('splitting the entry script', () => {
   it('leaves the entry whole where a part would not compile on its own', () => {
     // A definition whose text runs over two lines, the second starting like a definition.
     const lines = [
-      definition(1, [], 'e.n=1'),
-      `__d(function(g,r,i,a,m,e,d){e.text=\`${'w'.repeat(300)}`,
-      '__d(`;e.n=2},2,[]);',
+      definition(1, [], 'e.n=1', true),
+      `__d((function(g,r,i,a,m,e,d){e.text=\`${'w'.repeat(300)}`,
+      '__d(`;e.n=2}),2,[]);',
       definition(0, [1, 2], 'e.total=r(d[0]).n+r(d[1]).n'),
       '__r(0);',
     ];
     writeExport(lines);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(splitEntryScript(dir, { parts: 2 })).toBeNull();
+    expect(splitEntryScript(dir, { eagerParts: 2 })).toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE);
     expect(readFileSync(join(dir, ENTRY), 'utf8')).toBe(lines.join('\n'));
+  });
+
+  it('leaves an entry with no module marked eager whole', () => {
+    writeExport([definition(0, [], 'e.total=1'), '__r(0);']);
+    expect(splitEntryScript(dir)).toBeNull();
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE);
   });
 
   it('leaves a page without an entry script alone', () => {
