@@ -1,5 +1,5 @@
-// The web export: Expo's export of the web build into a folder, then its entry script split
-// into parts the browser loads side by side (see splitEntryScript.js).
+// The web export: Expo's export of the web build into a folder, then its scripts regrouped so
+// that the browser compiles a start's code on background threads (see splitWebScripts.js).
 //
 //   node scripts/exportWeb.mjs <output folder> [--source-maps]
 import { spawnSync } from 'node:child_process';
@@ -8,7 +8,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { splitEntryScript } = require('./splitEntryScript.js');
+const { splitWebScripts } = require('./splitWebScripts.js');
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,7 +25,7 @@ export function exportWeb(
   if (result.status !== 0) {
     throw new Error('The web export failed');
   }
-  splitEntryScript(resolve(root, outDir));
+  splitWebScripts(resolve(root, outDir));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -4,8 +4,8 @@
 // eagerly, and for a script it streams from the network it does so on a background thread
 // while the script arrives: those modules are then compiled before the start needs them
 // instead of on the main thread when each is first required. Every other module stays lazily
-// compiled. The entry script is split into parts loaded side by side (`splitEntryScript.js`),
-// so its eager compile is shared between background threads and does not hold the start up.
+// compiled. The export then moves the marked modules into scripts of their own that the
+// browser compiles whole, side by side (`splitWebScripts.js`).
 const path = require('path');
 
 const terser = require('metro-minify-terser');

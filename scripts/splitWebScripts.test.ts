@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitEntryScript, decodeMappings, encodeMappings } = require('./splitEntryScript');
+const { splitWebScripts, decodeMappings, encodeMappings } = require('./splitWebScripts');
 
 const SCRIPTS = '/_expo/static/js/web';
 const ENTRY = `${SCRIPTS}/index-abc.js`;
+const CHUNK = `${SCRIPTS}/later-def.js`;
 const PAGE =
   '<html><head>' +
   `<script src="${SCRIPTS}/__common-1.js" defer></script>` +
@@ -63,10 +64,15 @@ function writeExport(lines: string[], { map = false, debugId = false } = {}) {
   }
 }
 
-/** Runs the page's scripts in order with a small module registry, as the bundle's runtime does. */
+/**
+ * Runs the page's scripts in order with a small module registry, as the bundle's runtime does;
+ * `loadBundle` (what the runtime's chunk loader does: run a script of the export) is what a
+ * module of the page installs as the chunk loader when it runs.
+ */
 function runPage(scripts: string[]) {
   const factories = new Map<number, { factory: Function; deps: number[] }>();
   const exports = new Map<number, Record<string, unknown>>();
+  const loaded: string[] = [];
   const context: Record<string, unknown> = { log: [] };
   const require = (id: number): Record<string, unknown> => {
     if (!exports.has(id)) {
@@ -77,13 +83,22 @@ function runPage(scripts: string[]) {
     }
     return exports.get(id)!;
   };
+  const run = (src: string) => runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
+  context.loadBundle = (src: string) =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        loaded.push(src);
+        run(src);
+        resolve();
+      }, 0),
+    );
   context.__d = (factory: Function, id: number, deps: number[]) =>
     factories.set(id, { factory, deps });
   context.__r = (id: number) => {
     context.result = require(id).total;
   };
-  for (const src of scripts) runInNewContext(readFileSync(join(dir, src), 'utf8'), context);
-  return context;
+  for (const src of scripts) run(src);
+  return { context, require, loaded, defined: (id: number) => factories.has(id) };
 }
 
 const pageScripts = () =>
@@ -96,10 +111,10 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-describe('splitting the entry script', () => {
+describe('splitting the web scripts', () => {
   it('puts the eager modules into parts of their own, compiled whole, before the entry', () => {
     writeExport(entryLines);
-    const parts: string[] = splitEntryScript(dir, { eagerParts: 2 });
+    const parts: string[] = splitWebScripts(dir, { entryParts: 2 }).entry;
     expect(parts).toEqual([`${SCRIPTS}/index-abc-1.js`, `${SCRIPTS}/index-abc-2.js`, ENTRY]);
     expect(pageScripts()).toEqual(parts);
     const [first, second, last] = parts.map((src) => readFileSync(join(dir, src), 'utf8'));
@@ -110,9 +125,9 @@ describe('splitting the entry script', () => {
     expect(first + second).toContain(entryLines.slice(3, 6).join('\n'));
     // The other modules and the calls that run the entry stay in the entry's own file.
     expect(last).toBe([entryLines[2], entryLines[6], entryLines[7]].join('\n'));
-    const run = runPage(parts);
-    expect(run.result).toBe(10);
-    expect(run.log).toEqual(['four']);
+    const { context } = runPage(parts);
+    expect(context.result).toBe(10);
+    expect(context.log).toEqual(['four']);
   });
 
   it('splits the source map with the code, each line mapped as it was', () => {
@@ -120,7 +135,7 @@ describe('splitting the entry script', () => {
     const original = decodeMappings(
       JSON.parse(readFileSync(join(dir, `${ENTRY}.map`), 'utf8')).mappings,
     );
-    const parts: string[] = splitEntryScript(dir, { eagerParts: 2 });
+    const parts: string[] = splitWebScripts(dir, { entryParts: 2 }).entry;
     const seen = new Set<number>();
     for (const src of parts) {
       const code = readFileSync(join(dir, src), 'utf8');
@@ -161,7 +176,7 @@ describe('splitting the entry script', () => {
     ];
     writeExport(lines);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(splitEntryScript(dir, { eagerParts: 2 })).toBeNull();
+    expect(splitWebScripts(dir, { entryParts: 2 })).toEqual({ entry: [ENTRY], chunks: {} });
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE);
@@ -170,14 +185,50 @@ describe('splitting the entry script', () => {
 
   it('leaves an entry with no module marked eager whole', () => {
     writeExport([definition(0, [], 'e.total=1'), '__r(0);']);
-    expect(splitEntryScript(dir)).toBeNull();
+    expect(splitWebScripts(dir)).toEqual({ entry: [ENTRY], chunks: {} });
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(PAGE);
   });
 
   it('leaves a page without an entry script alone', () => {
     mkdirSync(join(dir, SCRIPTS), { recursive: true });
     writeFileSync(join(dir, 'index.html'), '<html></html>');
-    expect(splitEntryScript(dir)).toBeNull();
+    expect(splitWebScripts(dir)).toBeNull();
+  });
+
+  it('loads a chunk with its parts, and reports it loaded once all of them are there', async () => {
+    writeExport([
+      // Installs the chunk loader when it runs, as the bundle's runtime does.
+      definition(0, [], 'g.__loadBundleAsync=g.loadBundle;e.total=0', true),
+      '__r(0);',
+    ]);
+    const chunk = [
+      definition(10, [11, 12], `e.total=r(d[0]).n+r(d[1]).n;/*${'x'.repeat(300)}*/`, true),
+      definition(11, [], 'e.n=11', true),
+      definition(12, [], 'e.n=12'),
+    ];
+    writeFileSync(join(dir, CHUNK), chunk.join('\n'));
+    const result = splitWebScripts(dir, { entryParts: 1, chunkPartSize: 200 });
+    const parts = [`${SCRIPTS}/later-def-1.js`, `${SCRIPTS}/later-def-2.js`];
+    expect(result.chunks).toEqual({ [CHUNK]: parts });
+    for (const part of parts) {
+      expect(readFileSync(join(dir, part), 'utf8')).toMatch(
+        /^\/\/# allFunctionsCalledOnLoad\n__d\(\(/,
+      );
+    }
+    expect(readFileSync(join(dir, CHUNK), 'utf8')).toBe(chunk[2]);
+    // The parts are no script of the page: only the chunk's loading asks for them.
+    expect(pageScripts()).toEqual(result.entry);
+
+    const page = runPage(result.entry);
+    const load = page.context.__loadBundleAsync as (src: string) => Promise<void>;
+    await load(CHUNK);
+    expect([...page.loaded].sort()).toEqual([CHUNK, ...parts].sort());
+    expect(page.require(10).total).toBe(23);
+    // A chunk without parts loads as it did.
+    writeFileSync(join(dir, `${SCRIPTS}/other.js`), definition(20, [], 'e.total=20'));
+    await load(`${SCRIPTS}/other.js`);
+    expect(page.defined(20)).toBe(true);
+    expect(page.loaded).toHaveLength(4);
   });
 
   it('reads back the mappings it writes', () => {
