@@ -19,7 +19,7 @@ config.cacheVersion = createHash('sha256')
   .update(require('fs').readFileSync(path.join(__dirname, 'scripts/startModules.json')))
   .digest('hex');
 
-// Terser, with the modules a member's start runs from the later chunks compiled eagerly
+// Terser, with the modules a start runs before its first screen marked for eager compilation
 // (see the minifier).
 config.transformer.minifierPath = path.join(__dirname, 'scripts/metroMinifier.js');
 

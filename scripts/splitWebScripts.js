@@ -158,10 +158,10 @@ const fileOf = (dir, src) => path.join(dir, ...src.split('/').filter(Boolean));
  */
 function loadChunkParts(partsOf) {
   const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const withParts = (load) => (path) =>
-    partsOf[path]
-      ? Promise.all([load(path), ...partsOf[path].map((part) => load(part))]).then(() => undefined)
-      : load(path);
+  const withParts = (load) => (chunk) =>
+    partsOf[chunk]
+      ? Promise.all([load(chunk), ...partsOf[chunk].map((part) => load(part))]).then(() => {})
+      : load(chunk);
   let loader = globalThis[key] && withParts(globalThis[key]);
   Object.defineProperty(globalThis, key, {
     configurable: true,
