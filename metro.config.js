@@ -16,6 +16,7 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify(exp))
   .update(require('fs').readFileSync(path.join(__dirname, 'scripts/babelLazyDefaultImports.js')))
   .update(require('fs').readFileSync(path.join(__dirname, 'scripts/metroMinifier.js')))
+  .update(require('fs').readFileSync(path.join(__dirname, 'scripts/sourceMapMappings.js')))
   .update(require('fs').readFileSync(path.join(__dirname, 'scripts/startModules.json')))
   .digest('hex');
 

@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { BLANK_TEXT_SELECTOR, exportBlankApp } from './blankApp.mjs';
 import { exportWebBuild } from './exportWeb.mjs';
-import { seedAlbum, serveDir, startBackend } from './servers.mjs';
+import { memberStorage, seedAlbum, serveDir, startBackend } from './servers.mjs';
 
 const LOADS = 9;
 // The create button of the start screen, once it holds its text.
@@ -126,13 +126,7 @@ export default async function run() {
         url: appServer.url,
         selector: FIRST_TILE_SELECTOR,
         withText: false,
-        // A member who signed in before, and turned the push prompt down just now.
-        stored: {
-          userId: JSON.stringify(album.guest),
-          pushNotificationsRequested: 'true',
-          pushNotificationsRequestedTimes: '1',
-          lastAskedForPushPermissionsAt: JSON.stringify(Date.now()),
-        },
+        stored: memberStorage(album),
       },
     };
     const loads = { blank: [], visitor: [], member: [] };

@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { exportWebBuild } from './exportWeb.mjs';
-import { seedAlbum, serveDir, startBackend } from './servers.mjs';
+import { memberStorage, seedAlbum, serveDir, startBackend } from './servers.mjs';
 import { mappingsOf } from './sourceMapSegments.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -136,13 +136,7 @@ async function main() {
       {
         selector: FIRST_TILE_SELECTOR,
         withText: false,
-        // A member who signed in before, and turned the push prompt down just now.
-        stored: {
-          userId: JSON.stringify(album.guest),
-          pushNotificationsRequested: 'true',
-          pushNotificationsRequestedTimes: '1',
-          lastAskedForPushPermissionsAt: JSON.stringify(Date.now()),
-        },
+        stored: memberStorage(album),
       },
     ]);
     const paths = [...modulesOfBuild(dir)]

@@ -58,6 +58,16 @@ export function seedAlbum(dataDir, extra) {
   return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
+/** What a member who signed in before, and turned the push prompt down just now, has stored. */
+export function memberStorage(album) {
+  return {
+    userId: JSON.stringify(album.guest),
+    pushNotificationsRequested: 'true',
+    pushNotificationsRequestedTimes: '1',
+    lastAskedForPushPermissionsAt: JSON.stringify(Date.now()),
+  };
+}
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

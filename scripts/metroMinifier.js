@@ -10,6 +10,8 @@ const path = require('path');
 
 const terser = require('metro-minify-terser');
 
+const { decodeMappings, encodeMappings } = require('./sourceMapMappings');
+
 const projectRoot = path.resolve(__dirname, '..');
 const listed = new Set(require('./startModules.json'));
 
@@ -19,61 +21,15 @@ const fromRoot = (file) =>
 
 const OPENING = '__d(function';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Reads one base64 VLQ number of a source map's mappings from `at`. */
-function readVlq(text, at) {
-  let value = 0;
-  let shift = 0;
-  let index = at;
-  for (;;) {
-    const digit = BASE64.indexOf(text[index]);
-    if (digit < 0) throw new Error(`Bad source map segment at ${index}`);
-    index += 1;
-    value += (digit & 31) << shift;
-    shift += 5;
-    if ((digit & 32) === 0) break;
-  }
-  return { value: value & 1 ? -(value >>> 1) : value >>> 1, next: index };
-}
-
-function writeVlq(number) {
-  let rest = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
 /**
  * Moves every mapping of the first generated line at or after `column` one column on, as
- * inserting one character there does to the code. Columns within a line are relative to the
- * previous segment, so only the first segment at or past `column` changes.
+ * inserting one character there does to the code.
  */
 function shiftFirstLine(mappings, column) {
-  let at = 0;
-  let generated = 0;
-  while (at < mappings.length && mappings[at] !== ';') {
-    if (mappings[at] === ',') {
-      at += 1;
-      continue;
-    }
-    const { value, next } = readVlq(mappings, at);
-    if (generated + value >= column) {
-      return mappings.slice(0, at) + writeVlq(value + 1) + mappings.slice(next);
-    }
-    generated += value;
-    at = next;
-    // Skip the segment's other fields.
-    while (at < mappings.length && mappings[at] !== ',' && mappings[at] !== ';') {
-      at = readVlq(mappings, at).next;
-    }
-  }
-  return mappings;
+  const lines = decodeMappings(mappings);
+  if (lines.length === 0) return mappings;
+  lines[0] = lines[0].map(([at, ...rest]) => [at >= column ? at + 1 : at, ...rest]);
+  return encodeMappings(lines);
 }
 
 /** Wraps the module function of a minified `__d(function(…){…});` in parentheses. */

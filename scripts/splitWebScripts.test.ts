@@ -7,7 +7,9 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitWebScripts, decodeMappings, encodeMappings } = require('./splitWebScripts');
+const { splitWebScripts } = require('./splitWebScripts');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeMappings, encodeMappings } = require('./sourceMapMappings');
 
 const SCRIPTS = '/_expo/static/js/web';
 const ENTRY = `${SCRIPTS}/index-abc.js`;
