@@ -33,7 +33,7 @@ const RUN = '__r(';
 // V8 compiles every function of a script that starts with this comment as it streams in.
 const ALL_FUNCTIONS_HINT = '//# allFunctionsCalledOnLoad';
 
-/** A UUID made from the entry's own debug id and the part's number, the same on every build. */
+/** A UUID made from the script's own debug id and the part's number, the same on every build. */
 function partDebugId(debugId, part) {
   const hex = createHash('sha1').update(`${debugId}:${part}`).digest('hex');
   const variant = ((parseInt(hex[16], 16) & 3) | 8).toString(16);
