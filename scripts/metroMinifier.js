@@ -54,5 +54,4 @@ async function minify(options) {
 }
 
 module.exports = minify;
-module.exports.parenthesiseModuleFunction = parenthesiseModuleFunction;
 module.exports.shiftFirstLine = shiftFirstLine;

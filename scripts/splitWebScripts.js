@@ -258,4 +258,4 @@ function splitWebScripts(dir, { entryParts = ENTRY_PARTS, chunkPartSize = CHUNK_
   return { entry: files.map((file) => file.src), chunks };
 }
 
-module.exports = { splitWebScripts, loadChunkParts };
+module.exports = { splitWebScripts };

@@ -7,19 +7,22 @@ import { TEST_IDS } from '@/ui/testIds';
 import { Colors } from '@/ui/theme/colors';
 import { mediumTypeById } from '../state/mediaSelectors';
 import { gridTileMargin, gridTileSize, numGridColumns } from './gridConstants';
+import type { MediaListProps } from './mediaListProps';
 import MediumView, { PRESS_IN_DELAY_MS, Quality } from './MediumView';
 import SelectionCheckbox from './SelectionCheckbox';
 import VideoDuration from './VideoDuration';
 
-export interface MediaGridTileProps {
+export interface MediaGridTileProps extends Pick<
+  MediaListProps,
+  | 'selectedMediaIds'
+  | 'photoSelectionEnabled'
+  | 'onMediumPress'
+  | 'onMediumSelect'
+  | 'onMediumDeselect'
+> {
   item: number;
   /** The position that decides the row end: in the whole list, or within a row. */
   index: number;
-  selectedMediaIds?: readonly number[];
-  photoSelectionEnabled?: boolean;
-  onMediumPress?: (mediumId: number) => void;
-  onMediumSelect?: (mediumId: number) => void;
-  onMediumDeselect?: (mediumId: number) => void;
   /** How much of a selected tile's content shows over black. */
   selectedOpacity?: number;
 }
